@@ -1,0 +1,7 @@
+export * from './api';
+export { serverConfig } from './config/serverConfig';
+export { authStorage, storageKeys } from './storage/authStorage';
+export type { Branch, TokenPair, User } from './storage/authStorage';
+export * from './records/reference';
+export * from './records/shared';
+export { deviceBrand, nativeBuildVersion, isAppleDevice, hasNoBrand } from './device';

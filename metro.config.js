@@ -1,0 +1,7 @@
+// The web build of the local database loads SQLite as a wasm asset.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

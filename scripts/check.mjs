@@ -1,0 +1,26 @@
+// Every check of the project, in the order CI runs them: `npm test`.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['types', 'npx', ['tsc', '--noEmit']],
+  ['boundaries', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
+  ['unit', 'npx', ['jest', '--ci']],
+  ['web export', 'node', ['scripts/export-web.mjs']],
+  ['browser', 'node', ['e2e/run.mjs']],
+];
+
+const only = process.argv.slice(2);
+for (const [name, command, args] of steps) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  const started = Date.now();
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${name} failed after ${seconds}s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds}s)`);
+}

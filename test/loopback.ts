@@ -1,0 +1,95 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FakeBackend, Method } from './fakeBackend';
+
+// Serves a fake backend over real HTTP on 127.0.0.1: the transport of the client tests and the
+// stub server of the browser tests. Browser pages are served from another origin, so the server
+// answers CORS preflights and marks every answer as loadable across origins.
+
+export type LoopbackServer = { baseURL: string; close(): Promise<void> };
+
+const corsHeaders = (origin: string | undefined): Record<string, string> => ({
+  'Access-Control-Allow-Origin': origin ?? '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  Vary: 'Origin',
+});
+
+function readBody(request: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function headersOf(request: http.IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers[key] = value;
+  }
+  return headers;
+}
+
+export function serveBackend(backend: FakeBackend, port = 0): Promise<LoopbackServer> {
+  const server = http.createServer(async (request, response) => {
+    const cors = corsHeaders(request.headers.origin);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    const url = request.url ?? '/';
+    const [path, search = ''] = url.split('?');
+    const raw = await readBody(request);
+    const reply = await backend.handle({
+      method: (request.method ?? 'GET') as Method,
+      path,
+      url,
+      query: new URLSearchParams(search),
+      headers: headersOf(request),
+      body: parseBody(raw, request.headers['content-type']),
+    });
+    const headers = { ...cors, ...reply.headers };
+    if (reply.body === undefined) {
+      response.writeHead(reply.status, headers);
+      response.end();
+    } else if (Buffer.isBuffer(reply.body)) {
+      response.writeHead(reply.status, headers);
+      response.end(reply.body);
+    } else {
+      response.writeHead(reply.status, { 'Content-Type': 'application/json', ...headers });
+      response.end(JSON.stringify(reply.body));
+    }
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        baseURL: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
