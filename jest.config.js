@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship only ES modules to React Native are compiled like the app's own code.
+const esmPackages = ['immer', '@reduxjs/toolkit', 'react-redux', 'apisauce', 'jwt-decode'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -6,6 +11,11 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`)
+      : pattern,
+  ),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 15000,
 };

@@ -1,0 +1,40 @@
+import { errorText, outcomeOf, writeFailureMessage } from './outcome';
+
+test.each([
+  [{ ok: true, status: 200, data: [] }, { kind: 'ok' }],
+  [{ ok: false, status: 403, data: { detail: 'x' } }, { kind: 'forbidden' }],
+  [{ ok: false, status: 503 }, { kind: 'busy' }],
+  [{ ok: false }, { kind: 'unreachable' }],
+  [
+    { ok: false, status: 400, data: { error: 'Name taken' } },
+    { kind: 'failed', error: 'Name taken' },
+  ],
+  [
+    { ok: false, status: 500, data: '<html>' },
+    { kind: 'failed', error: undefined },
+  ],
+  [
+    { ok: false, status: 400, data: { error: 12 } },
+    { kind: 'failed', error: undefined },
+  ],
+])('%j is %j', (response, outcome) => {
+  expect(outcomeOf(response)).toEqual(outcome);
+});
+
+const messages = { forbidden: 'You are not allowed to add a brand', failed: 'Could not save' };
+
+test.each([
+  [{ ok: false, status: 403, data: { error: 'ignored' } }, true, messages.forbidden],
+  [{ ok: false, status: 400, data: { error: 'In use' } }, true, 'In use'],
+  [{ ok: false, status: 400, data: { error: 'In use' } }, false, messages.failed],
+  [{ ok: false, status: 400, data: { error: '' } }, true, messages.failed],
+  [{ ok: false }, true, messages.failed],
+])('write failure %j (server text shown: %p) says %p', (response, showServerError, text) => {
+  expect(writeFailureMessage(response, { ...messages, showServerError })).toBe(text);
+});
+
+test('errorText reads only a non-empty text', () => {
+  expect(errorText({ data: { error: 'x' } })).toBe('x');
+  expect(errorText({ data: ['error'] })).toBeUndefined();
+  expect(errorText({})).toBeUndefined();
+});

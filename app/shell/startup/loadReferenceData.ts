@@ -1,0 +1,53 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiResponse } from '@/core/api';
+import {
+  loadBrands,
+  loadCategories,
+  loadConditions,
+  loadProductNames,
+  loadSuppliers,
+  loadUnits,
+  loadUsages,
+  saveSettings,
+  type AppDispatch,
+} from '@/core/store';
+import {
+  brandsAPI,
+  categoriesAPI,
+  conditionsAPI,
+  productNamesAPI,
+  unitsAPI,
+  usagesAPI,
+} from '@/products';
+import { getSuppliers } from '@/purchasing';
+
+import { settingsAPI } from '../api/settingsAPI';
+
+type Step = {
+  call: () => Promise<ApiResponse<unknown>>;
+  store: (data: never) => PayloadAction<unknown>;
+};
+
+// In this order, one call after another.
+const steps: Step[] = [
+  { call: brandsAPI.getBrands, store: loadBrands },
+  { call: usagesAPI.getUsages, store: loadUsages },
+  { call: categoriesAPI.getCategories, store: loadCategories },
+  { call: conditionsAPI.getConditions, store: loadConditions },
+  { call: productNamesAPI.getProductNames, store: loadProductNames },
+  { call: getSuppliers, store: loadSuppliers },
+  { call: unitsAPI.getUnits, store: loadUnits },
+  { call: settingsAPI.getSettings, store: saveSettings },
+];
+
+/**
+ * Loads the tenant's reference data, suppliers and settings into the store. A failed call
+ * leaves its slice as it was and the next call runs. Runs at start and after each sign-in.
+ */
+export async function loadReferenceData(dispatch: AppDispatch): Promise<void> {
+  for (const step of steps) {
+    const response = await step.call();
+    if (response.ok) dispatch(step.store(response.data as never));
+  }
+}
