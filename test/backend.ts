@@ -7,7 +7,7 @@ import { createFakeBackend, fakeAdapter, type FakeBackend, type Route } from './
  * Puts a fake backend behind both HTTP clients for the tests of one file. After each test,
  * a request that no route answered fails it.
  */
-export function useFakeBackend(routes: Route[] = []): FakeBackend {
+export function installFakeBackend(routes: Route[] = []): FakeBackend {
   const backend = createFakeBackend(routes);
   const adapter = fakeAdapter(backend, serverConfig.baseURL);
   let saved: unknown[] = [];

@@ -18,3 +18,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+// The provider waits for native measurements that never arrive under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -5,7 +5,7 @@ import React from 'react';
 import App from '@/App';
 import { store } from '@/core/store';
 
-import { useFakeBackend, route } from '../../../test/backend';
+import { installFakeBackend, route } from '../../../test/backend';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { unsignedJwt } from '../../../test/jwt';
 import { secureValues, seedSecureStore } from '../../../test/secureStore';
@@ -36,7 +36,7 @@ function startupRoutes(overrides: Record<string, FakeReply> = {}) {
   );
 }
 
-const backend = useFakeBackend();
+const backend = installFakeBackend();
 
 async function startApp() {
   render(<App />);

@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+
+export type ResellerHomeTabs = { ResellerWelcomeScreen: undefined };
+
+const Tab = createBottomTabNavigator<ResellerHomeTabs>();
+
+const ResellerWelcomeScreen = () => <PlaceholderScreen title="Welcome" />;
+
+/** The reseller portal's home. */
+export function ResellerHomeNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="ResellerWelcomeScreen"
+        component={ResellerWelcomeScreen}
+        options={{ title: 'Welcome' }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export type { CartItem, ProductAccess } from '@/core/records/shared';
