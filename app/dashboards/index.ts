@@ -1,0 +1,1 @@
+export { Dashboard, DashboardBranch, FinanceDashboard, Status } from './navigators';

@@ -1,0 +1,1 @@
+export { Finance, GeneralExpenses, Machine, Staff, Vehicle } from './navigators';

@@ -1,0 +1,39 @@
+import { Entypo } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, type ColorKey } from '../theme/colors';
+
+type Props = {
+  onPress?: () => void;
+  color?: ColorKey;
+  testID?: string;
+};
+
+export function AddButton({ onPress, color = 'primary', testID = 'addButton' }: Props) {
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors[color] },
+        pressed && styles.pressed,
+      ]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Entypo name="plus" size={18} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+  },
+  pressed: { opacity: 0.7 },
+});

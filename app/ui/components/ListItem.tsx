@@ -1,0 +1,87 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { colors } from '../theme/colors';
+import { AppText } from './AppText';
+
+type Props = {
+  title: string;
+  subTitle?: string;
+  image?: ImageSourcePropType;
+  IconComponent?: ReactNode;
+  onPress?: () => void;
+  /** Draws the actions a swipe from the right edge reveals. */
+  renderRightActions?: () => ReactNode;
+  chevron?: boolean;
+  testID?: string;
+};
+
+export function ListItem({
+  title,
+  subTitle,
+  image,
+  IconComponent,
+  onPress,
+  renderRightActions,
+  chevron = true,
+  testID,
+}: Props) {
+  // The swipeable lays right-hand actions out from the edge inwards; one row wrapper keeps
+  // them in the order the owner lists them, left to right.
+  const renderActions = useCallback(
+    () => (
+      <View style={styles.actions} testID="listItem.actions">
+        {renderRightActions?.()}
+      </View>
+    ),
+    [renderRightActions],
+  );
+
+  return (
+    <Swipeable renderRightActions={renderRightActions ? renderActions : undefined}>
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        style={({ pressed }) => [styles.container, pressed && styles.pressed]}
+      >
+        {IconComponent}
+        {!!image && <Image style={styles.image} source={image} />}
+        <View style={styles.details}>
+          <AppText style={styles.title} numberOfLines={1}>
+            {title}
+          </AppText>
+          {!!subTitle && (
+            <AppText style={styles.subTitle} numberOfLines={2}>
+              {subTitle}
+            </AppText>
+          )}
+        </View>
+        {chevron && (
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={25}
+            color={colors.medium}
+            testID="listItem.chevron"
+          />
+        )}
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row' },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.light },
+  image: { width: 70, height: 70, borderRadius: 35 },
+  details: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  title: { fontWeight: '500' },
+  subTitle: { color: colors.medium },
+});

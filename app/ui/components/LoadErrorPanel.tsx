@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { PanelFrame } from './PanelFrame';
+
+type Props = { onPress?: () => void };
+
+/** Takes the place of a list whose load failed; the button reloads it. */
+export function LoadErrorPanel({ onPress }: Props) {
+  return (
+    <PanelFrame testID="loadErrorPanel">
+      <AppText>Couldn&apos;t retrieve the data.</AppText>
+      <AppButton title="Retry" onPress={onPress} testID="loadErrorPanel.retry" />
+    </PanelFrame>
+  );
+}

@@ -1,0 +1,4 @@
+export type WebRefreshButtonProps = {
+  onPress?: () => void;
+  testID?: string;
+};

@@ -1,0 +1,16 @@
+export { AddButton } from './AddButton';
+export { AppActivityIndicator } from './AppActivityIndicator';
+export { AppButton, type MaterialCommunityIconName } from './AppButton';
+export { AppText } from './AppText';
+export { BackButton } from './BackButton';
+export { CloseButton } from './CloseButton';
+export { ForbiddenPanel } from './ForbiddenPanel';
+export { ListItem } from './ListItem';
+export { ListItemSeparator } from './ListItemSeparator';
+export { LoadErrorPanel } from './LoadErrorPanel';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { RoundIcon } from './RoundIcon';
+export { Screen } from './Screen';
+export { ServerBusyPanel } from './ServerBusyPanel';
+export { SmallButton } from './SmallButton';
+export { WebRefreshButton } from './WebRefreshButton';

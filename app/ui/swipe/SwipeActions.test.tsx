@@ -1,0 +1,86 @@
+import {
+  AntDesign,
+  Entypo,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, type ColorKey } from '../theme/colors';
+import * as actions from './SwipeActions';
+import type { SwipeActionProps, SwipeActionVariant } from './SwipeActionFrame';
+
+const MDI = MaterialCommunityIcons;
+
+const members: Record<string, ComponentType<SwipeActionProps>> = { ...actions };
+
+const family: [string, unknown, string, ColorKey, SwipeActionVariant][] = [
+  ['DeleteAction', MDI, 'trash-can', 'danger', 'plain'],
+  ['ActivateAction', Ionicons, 'play-circle-sharp', 'primary', 'plain'],
+  ['StopAction', Ionicons, 'stop-circle-sharp', 'danger', 'plain'],
+  ['PauseAction', Ionicons, 'pause-circle', 'orange', 'plain'],
+  ['CopyAction', MDI, 'content-copy', 'blue', 'plain'],
+  ['SendToSaleOrderAction', MaterialIcons, 'point-of-sale', 'success', 'plain'],
+  ['GenerateAction', MDI, 'file-document-edit-outline', 'blue', 'plain'],
+  ['MarkFinalAction', MDI, 'clipboard-check', 'blue', 'plain'],
+  ['EditAction', AntDesign, 'edit', 'blue_dark', 'plain'],
+  ['MarkPreparationAction', AntDesign, 'inbox', 'primary', 'plain'],
+  ['CopyPaymentAction', Entypo, 'arrow-bold-up', 'blue', 'plain'],
+  ['MarkMissingAction', MDI, 'alpha-m-box', 'blue', 'plain'],
+  ['PriorityAction', MaterialIcons, 'priority-high', 'orange', 'plain'],
+  ['AutoOrderNowAction', FontAwesome, 'cart-plus', 'primary', 'plain'],
+  ['ProfitSharingAction', FontAwesome5, 'hand-holding-usd', 'danger', 'plain'],
+  ['PrintAction', MDI, 'printer', 'medium2', 'plain'],
+  ['SetParentAction', MDI, 'database-plus', 'success', 'plain'],
+  ['MergeAction', MDI, 'merge', 'danger', 'plain'],
+  ['ApproveCardAction', MDI, 'thumb-up', 'success', 'card'],
+  ['DeleteCardAction', MDI, 'trash-can', 'danger', 'card'],
+  ['DeletePermanentlyCardAction', MDI, 'database-remove', 'darkred', 'card'],
+  ['SetParentCardAction', MDI, 'database-plus', 'success', 'card'],
+  ['MergeCardAction', MDI, 'merge', 'danger', 'card'],
+  ['BanCardAction', Foundation, 'prohibited', 'danger', 'card'],
+  ['UnbanCardAction', Ionicons, 'play-circle-sharp', 'success', 'card'],
+  ['TransferCardAction', MDI, 'arrow-left-bold-box', 'success', 'card'],
+];
+
+// [corner radius, space below]: cards are rounded and keep 10 free below, like the cards beside them.
+const variantShape = { plain: [undefined, undefined], card: [15, 10] };
+
+test('the table covers the whole family', () => {
+  expect(family.map(([name]) => name).sort()).toEqual(Object.keys(members).sort());
+});
+
+test.each(
+  family.map(([name, Font, glyph, color, variant]) => ({ name, Font, glyph, color, variant })),
+)(
+  '$name draws "$glyph" on $color, $variant variant, and calls back once',
+  async ({ name, Font, glyph, color, variant }) => {
+    const Member = members[name];
+    const onPress = jest.fn();
+    await renderAsync(<Member onPress={onPress} />);
+
+    const square = screen.getByTestId(name);
+    expect(square).toHaveStyle({ width: 70, backgroundColor: colors[color] });
+    const { borderRadius, marginBottom } = StyleSheet.flatten(square.props.style);
+    expect([borderRadius, marginBottom]).toEqual(variantShape[variant]);
+    const icon = screen.UNSAFE_getByProps({ name: glyph });
+    expect(icon.type).toBe(Font);
+    expect(icon.props).toMatchObject({ size: 35, color: colors.white });
+    expect(screen.queryByText(/\w{2,}/)).toBeNull();
+
+    fireEvent.press(square);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  },
+);
+
+test('a member without onPress draws its square and does nothing when tapped', async () => {
+  await renderAsync(<actions.DeleteAction />);
+  expect(() => fireEvent.press(screen.getByTestId('DeleteAction'))).not.toThrow();
+});

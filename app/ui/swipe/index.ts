@@ -1,0 +1,6 @@
+export {
+  SwipeActionFrame,
+  type SwipeActionProps,
+  type SwipeActionVariant,
+} from './SwipeActionFrame';
+export * from './SwipeActions';
