@@ -3,3 +3,17 @@ export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export { outcomeOf, errorText, writeFailureMessage, type Outcome } from './outcome';
 export { useApi } from './useApi';
 export type { ApiResponse, Page, PostOptions, UploadProgress } from './types';
+export {
+  financeAPI,
+  type CapitalInValues,
+  type CapitalOutValues,
+  type FundTransferValues,
+  type GeneralExpense,
+  type GeneralExpenseCategory,
+  type GeneralExpenseValues,
+  type ProfitAllocation,
+  type ProfitAllocationValues,
+  type ProfitCashout,
+  type ProfitCashoutValues,
+  type ProfitSummaryEntry,
+} from './financeAPI';

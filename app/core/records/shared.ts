@@ -29,9 +29,53 @@ export type Supplier = {
 /** A cash source the user may use, with the bank account money records refer to. */
 export type CashSource = {
   id: number;
+  /** shown by pickers */
   name?: string;
-  bankaccount: { id: number; balance: number | string; [key: string]: unknown };
+  bankaccount: {
+    /** the id every money record refers to the source by (`inba`, `inba2`, ledger paths) */
+    id: number;
+    /** 0 a bank account, 1 another cash source (cash box, wallet) */
+    type?: number;
+    /** the bank's name; for type 1 the source's own name */
+    bank_name?: string;
+    account_name?: string | null;
+    account_number?: string | null;
+    description?: string | null;
+    /** 1 active, 0 not */
+    active?: number;
+    /** colour of the source's icon (type 1) */
+    color?: string | null;
+    /** computed by the server */
+    balance: number | string;
+    [key: string]: unknown;
+  };
   [key: string]: unknown;
+};
+
+/** One money movement on a cash source, as its ledger lists it. */
+export type CashTransaction = {
+  id: number;
+  /** "yyyy-MM-dd" */
+  transaction_date: string;
+  transaction_details: string | null;
+  in_trx?: number | string | null;
+  out_trx?: number | string | null;
+  /** the cash source moved on; `id` is its bank-account id */
+  inba: { id: number; name?: string; bank_name?: string; color?: string | null };
+  /** for a transfer, the other cash source */
+  inba2?: { id: number; name?: string } | null;
+  /** "transfer", "capin", "capout", or another code for movements written elsewhere */
+  transaction_code?: string | null;
+  /** 1 for capital in and out */
+  is_capital?: number | null;
+  /** the balance of `inba` after this movement, computed by the server */
+  running_balance?: number | string | null;
+  /** the balance of `inba2` after a transfer */
+  running_balance2?: number | string | null;
+  order?: { id: number; supplier: { name: string } } | null;
+  saleorder?: { id: number; customer: { name: string } } | null;
+  production?: { id: number; notes: string | null } | null;
+  staff?: { profile: { name: string } } | null;
 };
 
 /** A supplier order; a temporary order is the same record with `temporary` = 1. */

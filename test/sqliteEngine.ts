@@ -1,0 +1,47 @@
+import BetterSqlite3 from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { OpenSqlEngine, SqlEngine, SqlRow, SqlValue } from '@/core/db';
+
+// The database layer of the tests runs on real SQLite through better-sqlite3, opened on files of
+// a fresh temporary folder, as the app opens its files by name in the device's database folder.
+
+export type SqliteFolder = {
+  /** Opens a new connection on a file of the folder, as the app's engine does. */
+  open: OpenSqlEngine;
+  /** Where a file of the folder lies. */
+  pathOf(fileName: string): string;
+  remove(): void;
+};
+
+// better-sqlite3 binds every number as a REAL; expo-sqlite binds whole numbers as INTEGER, which
+// shows when a number lands in a TEXT column ("7", not "7.0"). Whole numbers are bound the app's way.
+const bindValue = (value: SqlValue) =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value;
+
+function engineOver(db: BetterSqlite3.Database): SqlEngine {
+  return {
+    async all(sql, params) {
+      const statement = db.prepare<unknown[], SqlRow>(sql);
+      const values = params.map(bindValue);
+      if (statement.reader) return statement.all(...values);
+      statement.run(...values);
+      return [];
+    },
+    async close() {
+      db.close();
+    },
+  };
+}
+
+export function createSqliteFolder(): SqliteFolder {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'sqlite-'));
+  const pathOf = (fileName: string) => path.join(folder, fileName);
+  return {
+    open: async (fileName) => engineOver(new BetterSqlite3(pathOf(fileName))),
+    pathOf,
+    remove: () => fs.rmSync(folder, { recursive: true, force: true }),
+  };
+}
