@@ -79,8 +79,11 @@ export function serveBackend(backend: FakeBackend, port = 0): Promise<LoopbackSe
       response.end(JSON.stringify(reply.body));
     }
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port already taken rejects here instead of crashing the process.
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         baseURL: `http://127.0.0.1:${bound}`,

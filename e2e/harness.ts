@@ -1,0 +1,184 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test, type TestContext } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createFakeBackend, type FakeBackend, type Route } from '../test/fakeBackend';
+import { serveBackend } from '../test/loopback';
+import { STUB_PORT, WEB_PORT } from './ports.mjs';
+import { serveWeb } from './serveWeb.mjs';
+
+// Each browser test gets a fresh browser context on the exported web build and a fresh stub
+// backend with the test's own route table. One browser and one web server serve a whole file.
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+const artifactsDir = path.resolve(__dirname, '.artifacts');
+
+// Without the background-networking flags Chromium keeps dialling out of a closed network; the
+// resolver rule makes any name it might still look up fail at once, so nothing leaves loopback.
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+/** A phone-sized window: the app is laid out for phones. */
+const viewport = { width: 390, height: 844 };
+
+export type StubCall = { method: string; url: string; authorization: string | undefined };
+
+export type AppOptions = {
+  /** The stub backend's route table; any request it does not answer fails the test. */
+  routes?: Route[];
+  /** localStorage values put in place before the app's code first runs (the web build keeps its
+   * secure-storage values there, under the same keys). */
+  storage?: Record<string, string>;
+  /** The path the page opens; "/" unless told. */
+  path?: string;
+};
+
+export type AppSession = {
+  page: Page;
+  backend: FakeBackend;
+  /** The calls the stub received so far, in order. */
+  calls(): StubCall[];
+  /** The page's localStorage as it is now. */
+  storage(): Promise<Record<string, string>>;
+};
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(folder, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+let shared: Promise<{ browser: Browser; closeWeb: () => Promise<void> }> | undefined;
+
+function sharedBrowser() {
+  shared ??= (async () => {
+    const web = await serveWeb({ root: distDir, port: WEB_PORT });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumFlags,
+    });
+    return { browser, closeWeb: web.close };
+  })();
+  return shared;
+}
+
+after(async () => {
+  if (!shared) return;
+  const { browser, closeWeb } = await shared;
+  await browser.close();
+  await closeWeb();
+});
+
+const isLoopback = (url: string) => {
+  if (!/^(https?|wss?):/.test(url)) return true;
+  return new URL(url).hostname === '127.0.0.1';
+};
+
+function fileNameOf(name: string): string {
+  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'test';
+}
+
+/** Opens the web build in a fresh browser context against a fresh stub backend. */
+async function runWithApp(
+  t: TestContext,
+  name: string,
+  options: AppOptions,
+  body: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const backend = createFakeBackend(options.routes ?? []);
+  const stub = await serveBackend(backend, STUB_PORT);
+  const { browser } = await sharedBrowser();
+  const context = await browser.newContext({ viewport });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`uncaught error in the page: ${error.message}`));
+  context.on('request', (request) => {
+    if (!isLoopback(request.url())) faults.push(`request to an outside address: ${request.url()}`);
+  });
+
+  // The seed is written once per tab, so a reload in a test sees what the app left there.
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('e2e.seeded', '1');
+  }, options.storage ?? {});
+
+  const app: AppSession = {
+    page,
+    backend,
+    calls: () =>
+      backend.calls.map((call) => ({
+        method: call.method,
+        url: call.url,
+        authorization: call.headers.authorization,
+      })),
+    storage: () =>
+      page.evaluate(() => {
+        const values: Record<string, string> = {};
+        for (let index = 0; index < window.localStorage.length; index += 1) {
+          const key = window.localStorage.key(index);
+          if (key !== null) values[key] = window.localStorage.getItem(key) ?? '';
+        }
+        return values;
+      }),
+  };
+
+  try {
+    await page.goto(`http://127.0.0.1:${WEB_PORT}${options.path ?? '/'}`);
+    await body(app);
+    for (const request of backend.unmatched) {
+      faults.push(`the stub has no route for ${request.method} ${request.url}`);
+    }
+    if (faults.length > 0) throw new Error(faults.join('\n'));
+  } catch (error) {
+    mkdirSync(artifactsDir, { recursive: true });
+    const shot = path.join(artifactsDir, `${fileNameOf(name)}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    t.diagnostic(`screenshot: ${path.relative(process.cwd(), shot)}`);
+    t.diagnostic(`stub calls:\n${backend.log().join('\n') || '(none)'}`);
+    for (const fault of faults) t.diagnostic(fault);
+    throw error;
+  } finally {
+    await context.close();
+    await stub.close();
+  }
+}
+
+/** A browser test: the body drives the app opened with these routes and stored values. */
+export function e2eTest(
+  name: string,
+  options: AppOptions,
+  body: (app: AppSession) => Promise<void>,
+): void {
+  test(name, { timeout: 60_000 }, (t) => runWithApp(t, name, options, body));
+}
+
+/** Saves a screenshot of the page as it is now into e2e/.artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const shot = path.join(artifactsDir, `${fileNameOf(name)}.png`);
+  await page.screenshot({ path: shot });
+  return shot;
+}

@@ -1,0 +1,12 @@
+// Fixed loopback addresses. The web export inlines the backend address at build time, so the
+// browser tests' stub backend must listen exactly where the export points.
+
+/** The browser tests: the stub backend and the web build. */
+export const STUB_PORT = 18080;
+export const WEB_PORT = 18081;
+export const STUB_BASE_URL = `http://127.0.0.1:${STUB_PORT}`;
+
+/** `npm start`: its own pair, so it can run beside the browser tests. */
+export const DEMO_STUB_PORT = 19080;
+export const DEMO_WEB_PORT = 19006;
+export const DEMO_STUB_BASE_URL = `http://127.0.0.1:${DEMO_STUB_PORT}`;

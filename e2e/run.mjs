@@ -1,0 +1,51 @@
+// Runs the browser tests (`npm run e2e`), one file after another, against the web export in
+// dist/. `node e2e/run.mjs startup` runs only the files whose name contains "startup".
+import { spawn } from 'node:child_process';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb, isExportedFor } from '../scripts/export-web.mjs';
+import { STUB_BASE_URL } from './ports.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const testsDir = path.join(here, 'tests');
+
+async function main() {
+  // The stub backend can only answer where the export points; a build made for another backend
+  // (or none at all) is rebuilt for the stub first.
+  if (!(await isExportedFor(STUB_BASE_URL))) {
+    console.log(`dist/ holds no web export for ${STUB_BASE_URL}; exporting one first.`);
+    await exportWeb({ baseURL: STUB_BASE_URL });
+  }
+
+  const filters = process.argv.slice(2);
+  const files = (await readdir(testsDir))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+    .sort()
+    .map((name) => path.relative(root, path.join(testsDir, name)));
+  if (files.length === 0) {
+    console.error('No browser tests matched.');
+    return 1;
+  }
+
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      { cwd: root, stdio: 'inherit' },
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

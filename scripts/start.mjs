@@ -1,0 +1,75 @@
+// `npm start`: the web build in a local browser. Without EXPO_PUBLIC_BASE_URL it runs a stub
+// backend with demo records and builds against it; with it, it builds against that backend and
+// starts no stub. Ctrl-C stops everything.
+import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { DEMO_STUB_BASE_URL, DEMO_STUB_PORT, DEMO_WEB_PORT, STUB_BASE_URL } from '../e2e/ports.mjs';
+import { serveWeb } from '../e2e/serveWeb.mjs';
+import { exportWeb, projectRoot } from './export-web.mjs';
+
+// Its own folder: dist/ stays the browser tests' build.
+const outputDir = path.join(projectRoot, 'web-build');
+
+/** The demo tenant over HTTP, logging each call so a missing route shows at once. */
+async function startDemoBackend() {
+  const load = (file) => tsImport(file, import.meta.url);
+  const { createFakeBackend } = await load('../test/fakeBackend.ts');
+  const { serveBackend } = await load('../test/loopback.ts');
+  const { demoRoutes } = await load('../test/fixtures/demoBackend.ts');
+  const backend = createFakeBackend(demoRoutes());
+  const logged = {
+    ...backend,
+    async handle(request) {
+      const reply = await backend.handle(request);
+      const isUnmatched = backend.unmatched.includes(request);
+      console.log(
+        `stub: ${request.method} ${request.url} → ${reply.status}${isUnmatched ? ' (no demo route)' : ''}`,
+      );
+      return reply;
+    },
+  };
+  return serveBackend(logged, DEMO_STUB_PORT);
+}
+
+async function main() {
+  const configured = process.env.EXPO_PUBLIC_BASE_URL;
+  if (configured === STUB_BASE_URL) {
+    console.warn(`${STUB_BASE_URL} is the browser tests' stub address; nothing answers there now.`);
+  }
+  const closers = [];
+  let isStopping = false;
+  const stop = async () => {
+    if (isStopping) return;
+    isStopping = true;
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  // Both ports are taken before the export, so a clash shows before a long build.
+  if (!configured) {
+    const stub = await startDemoBackend();
+    closers.push(stub.close);
+    console.log(`Demo backend on ${stub.baseURL}`);
+  }
+  const web = await serveWeb({ root: outputDir, port: DEMO_WEB_PORT });
+  closers.push(web.close);
+
+  await exportWeb({ baseURL: configured || DEMO_STUB_BASE_URL, outputDir });
+  console.log(`\nOpen ${web.url}/ in a browser (Ctrl-C stops).`);
+}
+
+main().catch((error) => {
+  const isPortTaken = error && error.code === 'EADDRINUSE';
+  console.error(
+    isPortTaken
+      ? `Port ${error.port} is in use: is npm start already running?`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
+  process.exit(1);
+});
