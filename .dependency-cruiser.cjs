@@ -23,6 +23,16 @@ module.exports = {
       to: { path: features },
     },
     {
+      name: 'features-meet-through-their-index',
+      comment: 'A feature reaches another only through that feature\'s index.ts.',
+      severity: 'error',
+      from: { path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/' },
+      to: {
+        path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/',
+        pathNot: ['^app/$1/', '^app/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
       name: 'app-imports-no-tests',
       severity: 'error',
       from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
