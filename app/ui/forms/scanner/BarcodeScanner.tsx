@@ -1,0 +1,30 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ALL_BARCODE_TYPES } from './barcodeTypes';
+
+const SETTINGS = { barcodeTypes: ALL_BARCODE_TYPES };
+
+export type BarcodeScannerProps = {
+  /** called with the text of each code the camera reads */
+  onScanned: (code: string) => void;
+  testID?: string;
+};
+
+/** The camera view that reads barcodes and QR codes; fills the space its owner gives it. */
+export function BarcodeScanner({ onScanned, testID }: BarcodeScannerProps) {
+  const handleBarcode = useCallback(
+    (result: BarcodeScanningResult) => onScanned(result.data),
+    [onScanned],
+  );
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      barcodeScannerSettings={SETTINGS}
+      onBarcodeScanned={handleBarcode}
+      testID={testID}
+    />
+  );
+}

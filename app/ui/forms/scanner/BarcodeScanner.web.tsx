@@ -1,0 +1,59 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { styles as textStyles } from '../../theme/styles';
+import { ALL_BARCODE_TYPES } from './barcodeTypes';
+import type { BarcodeScannerProps } from './BarcodeScanner';
+
+const SETTINGS = { barcodeTypes: ALL_BARCODE_TYPES };
+
+/**
+ * The browser's camera where it has one and can read codes; many desktop browsers have neither,
+ * so a code can also be typed (or sent by a hand-held scanner acting as a keyboard) and entered.
+ */
+export function BarcodeScanner({ onScanned, testID }: BarcodeScannerProps) {
+  const [typed, setTyped] = useState('');
+  const handleBarcode = useCallback(
+    (result: BarcodeScanningResult) => onScanned(result.data),
+    [onScanned],
+  );
+  const submitTyped = useCallback(() => {
+    if (typed !== '') onScanned(typed);
+  }, [onScanned, typed]);
+
+  return (
+    <View style={styles.fill}>
+      <CameraView
+        style={styles.fill}
+        facing="back"
+        barcodeScannerSettings={SETTINGS}
+        onBarcodeScanned={handleBarcode}
+        testID={testID}
+      />
+      <TextInput
+        style={styles.typed}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={submitTyped}
+        placeholder="Type the code and press Enter"
+        placeholderTextColor={colors.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID ? `${testID}.code` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  typed: {
+    ...textStyles.text,
+    backgroundColor: colors.light,
+    borderRadius: 5,
+    marginTop: 10,
+    padding: 10,
+  },
+});
