@@ -1,19 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { BranchSelect } from './BranchSelect';
+import { Login } from './Login';
+import { RoleSelection } from './RoleSelection';
+import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
-function SignIn() {
-  return <PlaceholderScreen title="Sign in" testID="auth.root" />;
-}
-
-/** The sign-in stack shown while nobody is signed in. */
+/** The sign-in stack shown while nobody is signed in; it starts on the portal choice. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RoleSelection" component={SignIn} />
+    <Stack.Navigator initialRouteName="RoleSelection">
+      <Stack.Screen
+        name="RoleSelection"
+        component={RoleSelection}
+        options={{ headerShown: false, title: 'Portal' }}
+      />
+      <Stack.Screen
+        name="BranchSelect"
+        component={BranchSelect}
+        options={{ title: 'Branch Select' }}
+      />
+      <Stack.Screen name="Login" component={Login} />
     </Stack.Navigator>
   );
 }

@@ -42,12 +42,13 @@ const steps: Step[] = [
 ];
 
 /**
- * Loads the tenant's reference data, suppliers and settings into the store. A failed call
- * leaves its slice as it was and the next call runs. Runs at start and after each sign-in.
+ * Loads the tenant's reference data, suppliers and settings into the store, at start and after
+ * each sign-in. A failed call empties its slice (at start they are empty anyway), so that after a
+ * switch of tenant no form offers the previous tenant's lists; the next call runs regardless.
  */
 export async function loadReferenceData(dispatch: AppDispatch): Promise<void> {
   for (const step of steps) {
     const response = await step.call();
-    if (response.ok) dispatch(step.store(response.data as never));
+    dispatch(step.store((response.ok ? response.data : undefined) as never));
   }
 }

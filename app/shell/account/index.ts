@@ -1,0 +1,2 @@
+export { AccountNavigator, type AccountStackParamList } from './AccountNavigator';
+export { AccountScreen } from './AccountScreen';
