@@ -49,6 +49,8 @@ export type AppSession = {
   calls(): StubCall[];
   /** The page's localStorage as it is now. */
   storage(): Promise<Record<string, string>>;
+  /** Waits until the stub has received a call that fits. */
+  waitForCall(fits: (call: StubCall) => boolean, timeoutMs?: number): Promise<StubCall>;
 };
 
 function findChromium(): string {
@@ -125,15 +127,25 @@ async function runWithApp(
     window.sessionStorage.setItem('e2e.seeded', '1');
   }, options.storage ?? {});
 
+  const calls = () =>
+    backend.calls.map((call) => ({
+      method: call.method,
+      url: call.url,
+      authorization: call.headers.authorization,
+    }));
   const app: AppSession = {
     page,
     backend,
-    calls: () =>
-      backend.calls.map((call) => ({
-        method: call.method,
-        url: call.url,
-        authorization: call.headers.authorization,
-      })),
+    calls,
+    waitForCall: async (fits, timeoutMs = 10_000) => {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const found = calls().find(fits);
+        if (found) return found;
+        if (Date.now() > deadline) throw new Error('the stub never received the awaited call');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    },
     storage: () =>
       page.evaluate(() => {
         const values: Record<string, string> = {};

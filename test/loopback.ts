@@ -1,3 +1,4 @@
+import busboy from 'busboy';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,7 +6,8 @@ import type { FakeBackend, Method } from './fakeBackend';
 
 // Serves a fake backend over real HTTP on 127.0.0.1: the transport of the client tests and the
 // stub server of the browser tests. Browser pages are served from another origin, so the server
-// answers CORS preflights and marks every answer as loadable across origins.
+// answers CORS preflights and marks every answer as loadable across origins. Handlers get JSON
+// bodies parsed, multipart bodies as a `MultipartBody` and any other body as its text.
 
 export type LoopbackServer = { baseURL: string; close(): Promise<void> };
 
@@ -27,9 +29,44 @@ function readBody(request: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+/** A multipart/form-data body as the server received it, each list in part order. */
+export type MultipartBody = {
+  /** every part's name, text and file parts alike */
+  parts: string[];
+  fields: [name: string, value: string][];
+  files: { field: string; filename: string; mimeType: string; size: number }[];
+};
+
+function parseMultipart(raw: Buffer, headers: http.IncomingHttpHeaders): Promise<MultipartBody> {
+  return new Promise((resolve, reject) => {
+    const body: MultipartBody = { parts: [], fields: [], files: [] };
+    const parser = busboy({ headers });
+    parser.on('field', (name, value) => {
+      body.parts.push(name);
+      body.fields.push([name, value]);
+    });
+    parser.on('file', (field, stream, info) => {
+      body.parts.push(field);
+      const file = { field, filename: info.filename ?? '', mimeType: info.mimeType, size: 0 };
+      body.files.push(file);
+      stream.on('data', (chunk: Buffer) => {
+        file.size += chunk.length;
+      });
+    });
+    parser.on('close', () => resolve(body));
+    parser.on('error', reject);
+    parser.end(raw);
+  });
+}
+
+async function parseBody(raw: Buffer, headers: http.IncomingHttpHeaders): Promise<unknown> {
   if (raw.length === 0) return undefined;
+  const contentType = headers['content-type'];
   const text = raw.toString('utf8');
+  if (contentType?.includes('multipart/form-data')) {
+    // A body that does not parse reaches the handler as its text, for the test to show.
+    return parseMultipart(raw, headers).catch(() => text);
+  }
   if (contentType?.includes('application/json')) {
     try {
       return JSON.parse(text);
@@ -65,7 +102,7 @@ export function serveBackend(backend: FakeBackend, port = 0): Promise<LoopbackSe
       url,
       query: new URLSearchParams(search),
       headers: headersOf(request),
-      body: parseBody(raw, request.headers['content-type']),
+      body: await parseBody(raw, request.headers),
     });
     const headers = { ...cors, ...reply.headers };
     if (reply.body === undefined) {

@@ -21,3 +21,21 @@ export type {
   Usage,
   UsageValues,
 } from './types';
+export { productsAPI } from './api/productsAPI';
+export { storeProductsAPI, type TenantProduct } from './api/storeProductsAPI';
+export type {
+  GroupingSuggestion,
+  OverallOtherData,
+  OverallStock,
+  PickedOrNone,
+  PictureValues,
+  Product,
+  ProductImage,
+  ProductMeta,
+  ProductRequest,
+  ProductRequestValues,
+  ProductValues,
+  RetailPriceHistory,
+  ServerError,
+  UploadFraction,
+} from './types';

@@ -1,6 +1,8 @@
+import type { InventoryLot } from '@/core/records/lots';
 import type { ProductMeta, Supplier } from '@/core/records/shared';
 
 export type { Supplier, SupplierAccess } from '@/core/records/shared';
+export type { InventoryLot };
 
 /** Numbers the server may send as numbers or as numeric text. */
 type Numeric = number | string;
@@ -10,32 +12,6 @@ export type Picked<Id extends number | string = number> = { id: Id; name?: strin
 
 /** Purchase-order item status: 1 Active, 2 Stopped. */
 export const purchaseOrderItemStatus = { active: 1, stopped: 2 } as const;
-
-/** One received lot of a product meta, from an order, a temporary order or a production. */
-export type InventoryLot = {
-  id: number;
-  /** calendar date "yyyy-MM-dd" */
-  date_added: string;
-  order: {
-    id: number;
-    supplier: { name: string; short_name: string };
-    /** 1 or "1" when the order's goods are in stock */
-    in_stock: Numeric;
-  } | null;
-  /** the production run that made the lot */
-  production: number | null;
-  count: Numeric;
-  remaining_count: Numeric;
-  boxcode: string;
-  /** unit capital */
-  retail_price: number;
-  /** unit expenses */
-  expenses: number;
-  productmeta: ProductMeta & {
-    product: { productname: { unit: { name: string; plural: string } }; [key: string]: unknown };
-  };
-  [key: string]: unknown;
-};
 
 /** One product line of a supplier's purchase order: a server suggestion or a manual item. */
 export type PurchaseOrderItem = {

@@ -1,4 +1,5 @@
 import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
 
 import { serverConfig } from '../config/serverConfig';
 import { authStorage } from '../storage/authStorage';
@@ -37,12 +38,16 @@ function clientOver(transport: ApisauceInstance): HttpClient {
     delete: async (path) => toApiResponse(await transport.delete(url(path))),
     post: async (path, body, options) => {
       const onUploadProgress = options?.onUploadProgress;
-      const config = onUploadProgress
-        ? {
-            onUploadProgress: (event: { loaded: number; total?: number }) =>
-              onUploadProgress(event.loaded, event.total ?? event.loaded),
-          }
-        : undefined;
+      const config: AxiosRequestConfig = {};
+      // apisauce defaults to a JSON content type, under which axios would serialise form data as
+      // JSON; naming multipart lets the platform write the body with its own boundary.
+      if (typeof FormData !== 'undefined' && body instanceof FormData) {
+        config.headers = { 'Content-Type': 'multipart/form-data' };
+      }
+      if (onUploadProgress) {
+        config.onUploadProgress = (event) =>
+          onUploadProgress(event.loaded, event.total ?? event.loaded);
+      }
       return toApiResponse(await transport.post(url(path), body, config));
     },
     patch: async (path, body) => toApiResponse(await transport.patch(url(path), body)),

@@ -1,3 +1,5 @@
+import type { Brand, Category, Condition, ProductName, Unit, Usage } from './reference';
+
 // Records the store holds for several subsystems. Each subsystem owns the meaning of its
 // record's fields; the store only finds rows by `id`.
 
@@ -88,11 +90,79 @@ export type MarkupTemplateRecord = Identified & { [key: string]: unknown };
 
 export type RetailMarkupTemplateRecord = Identified & { [key: string]: unknown };
 
+// The catalogue product comes in several views (a catalogue page, a request, the product of a
+// lot or a sale line, a price-list row), each carrying part of its fields; only `id` is in all.
+
 /** A head-office catalogue product, or a row of the public price list. */
-export type Product = Identified & { [key: string]: unknown };
+export type Product = Identified & {
+  /** the full display name, set by the server */
+  name?: string;
+  code?: string | null;
+  specs?: string | null;
+  size?: string | null;
+  color?: string | null;
+  /** minimum order quantity per pack */
+  per_pack_order?: number | null;
+  branch_stock?: number | null;
+  /** quantity asked for with a product request; above 0 marks the product */
+  requested_quantity?: number | string | null;
+  productname?: Pick<ProductName, 'id' | 'name' | 'unit' | 'branch_stock'>;
+  brand?: Brand | null;
+  category?: Category;
+  condition?: Condition | null;
+  /** the product's own unit, shown instead of the product name's unit when that one is 6 */
+  unit?: Unit;
+  /** the product's applications (usages) */
+  applications?: { id: number; application: Usage }[];
+  /** in the server's order; the first is the thumbnail picture */
+  images?: ProductImage[];
+  /** the product this one is grouped under */
+  related_to_id?: number | null;
+  /** how many products are grouped under this one */
+  related_count?: number;
+  /** 1 or "1" while the record is a pending product request */
+  requested?: number | string;
+  /** 1 or "1" when a product request was turned down */
+  deleted?: number | string;
+  requested_by?: { name1: string } | null;
+  [key: string]: unknown;
+};
+
+/** One picture of a catalogue product. */
+export type ProductImage = {
+  /** also the picture's cache key */
+  id: number;
+  /** server path of the full picture, after the base URL */
+  image: string;
+  /** server path of the thumbnail */
+  thumb: string;
+  width: number;
+  height: number;
+  /** 1 marks the primary picture */
+  ordering: number;
+  /** 1 while a picture a branch submitted awaits approval */
+  requested?: number | string;
+  /** who submitted the picture (approval list) */
+  requested_by?: { name1: string } | null;
+  /** the whole product, in the approval list */
+  product?: Product;
+};
 
 /** A tenant's stock record of a catalogue product. */
-export type ProductMeta = Identified & { price?: number | string | null; [key: string]: unknown };
+export type ProductMeta = Identified & {
+  /** the catalogue product, whole */
+  product?: Product;
+  /** the tenant's retail price; the only field the app writes */
+  price?: number | string | null;
+  /** the retail price the server suggests ("SSRP") */
+  system_retail_price?: number | string | null;
+  /** units in stock, as the server counts them */
+  total_remaining?: number | string;
+  inventory_count?: number | string;
+  /** 1 or "1" while the tenant has banned the product */
+  banned?: number | string;
+  [key: string]: unknown;
+};
 
 /** A branch's or reseller's access to a warehouse tenant. */
 export type ProductAccess = Identified & {

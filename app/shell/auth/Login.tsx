@@ -80,7 +80,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
         <AppActivityIndicator visible={isBusy} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <AppText style={styles.heading}>{loginHeading(route.params)}</AppText>
+          <AppText style={styles.heading} testID="login.heading">
+            {loginHeading(route.params)}
+          </AppText>
           <AppText style={styles.subHeading}>Login to your account</AppText>
           <LoginForm setBusy={setBusy} whenRecorded={whenRecorded} />
         </ScrollView>

@@ -1,0 +1,16 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The web build's in-page message box. */
+export class AlertDialog {
+  readonly root: Locator;
+  readonly title: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('alert');
+    this.title = page.getByTestId('alert.title');
+  }
+
+  async press(text: string): Promise<void> {
+    await this.page.getByTestId(`alert.button.${text}`).click();
+  }
+}
