@@ -24,7 +24,7 @@ module.exports = {
     },
     {
       name: 'features-meet-through-their-index',
-      comment: 'A feature reaches another only through that feature\'s index.ts.',
+      comment: "A feature reaches another only through that feature's index.ts.",
       severity: 'error',
       from: { path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/' },
       to: {
