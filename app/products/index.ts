@@ -39,3 +39,12 @@ export type {
   ServerError,
   UploadFraction,
 } from './types';
+export {
+  CategoryBadge,
+  PrintBarcodeBox,
+  ProductCard,
+  ProductDetails,
+  ProductImageGallery,
+  ProductThumbnail,
+  ScaledImage,
+} from './components';

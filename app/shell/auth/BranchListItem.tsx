@@ -1,10 +1,9 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
-import { AppText } from '@/ui/components';
+import { AppText, SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {
@@ -30,7 +29,7 @@ export function BranchListItem({ item, onPress, renderRightActions }: Props) {
 
   const isWarehouse = item.client_type === 'w';
   return (
-    <Swipeable renderRightActions={renderRightActions}>
+    <SwipeableRow renderRightActions={renderRightActions}>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -55,7 +54,7 @@ export function BranchListItem({ item, onPress, renderRightActions }: Props) {
         )}
         <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
       </Pressable>
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useCallback, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { colors } from '../theme/colors';
 import { AppText } from './AppText';
+import { SwipeableRow } from './SwipeableRow';
 
 type Props = {
   title: string;
@@ -28,19 +28,8 @@ export function ListItem({
   chevron = true,
   testID,
 }: Props) {
-  // The swipeable lays right-hand actions out from the edge inwards; one row wrapper keeps
-  // them in the order the owner lists them, left to right.
-  const renderActions = useCallback(
-    () => (
-      <View style={styles.actions} testID="listItem.actions">
-        {renderRightActions?.()}
-      </View>
-    ),
-    [renderRightActions],
-  );
-
   return (
-    <Swipeable renderRightActions={renderRightActions ? renderActions : undefined}>
+    <SwipeableRow renderRightActions={renderRightActions} actionsTestID="listItem.actions">
       <Pressable
         onPress={onPress}
         testID={testID}
@@ -67,12 +56,11 @@ export function ListItem({
           />
         )}
       </Pressable>
-    </Swipeable>
+    </SwipeableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row' },
   container: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,4 +13,5 @@ export { RoundIcon } from './RoundIcon';
 export { Screen } from './Screen';
 export { ServerBusyPanel } from './ServerBusyPanel';
 export { SmallButton } from './SmallButton';
+export { SwipeableRow } from './SwipeableRow';
 export { WebRefreshButton } from './WebRefreshButton';

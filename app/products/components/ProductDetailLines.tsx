@@ -1,0 +1,216 @@
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/ui/components';
+import { colors } from '@/ui/theme/colors';
+
+import type { Product } from '../types';
+
+type LineStyle = { containerStyle?: StyleProp<ViewStyle> };
+
+// Every line leads with a small faded icon; the text carries the fact.
+const icon = { size: 15, color: colors.medium, style: { opacity: 0.6, width: 15 } } as const;
+
+function Line({
+  containerStyle,
+  children,
+  testID,
+}: LineStyle & { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.line, containerStyle]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const isBlank = (text?: string | null) => !text || text.trim() === '';
+
+export function ProductNameLine({ name, containerStyle }: LineStyle & { name?: string | null }) {
+  return (
+    <Line containerStyle={containerStyle} testID="product.name">
+      <AppText style={styles.name}>{name}</AppText>
+    </Line>
+  );
+}
+
+export function ProductIdLine({
+  product,
+  containerStyle,
+}: LineStyle & { product: Pick<Product, 'id' | 'related_to_id'> }) {
+  const relatedId = product.related_to_id;
+  return (
+    <Line containerStyle={containerStyle} testID="product.id">
+      <AntDesign name="qrcode" {...icon} />
+      <AppText style={[styles.text, styles.id]}>{product.id}</AppText>
+      {!!relatedId && (
+        <>
+          <AntDesign name="arrow-right" {...icon} style={[icon.style, styles.arrow]} />
+          <AppText style={[styles.text, styles.id]} testID="product.relatedId">
+            {relatedId}
+          </AppText>
+        </>
+      )}
+    </Line>
+  );
+}
+
+export function CodeLine({ code, containerStyle }: LineStyle & { code?: string | null }) {
+  if (isBlank(code)) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.code">
+      <Ionicons name="code" {...icon} />
+      <AppText style={[styles.text, styles.code]}>{code}</AppText>
+    </Line>
+  );
+}
+
+export function SpecsSizeLine({
+  product,
+  containerStyle,
+}: LineStyle & { product: Pick<Product, 'specs' | 'size'> }) {
+  const specs = product.specs?.trim() ?? '';
+  const size = product.size?.trim() ?? '';
+  if (!specs && !size) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.specsSize">
+      {!!specs && (
+        <>
+          <FontAwesome name="gear" {...icon} />
+          <AppText style={styles.text} testID="product.specs">
+            {specs}
+          </AppText>
+        </>
+      )}
+      {!!size && (
+        <View style={[styles.line, !!specs && styles.apart]} testID="product.size">
+          <FontAwesome name="arrows-alt" {...icon} />
+          <AppText style={styles.text}>{size}</AppText>
+        </View>
+      )}
+    </Line>
+  );
+}
+
+export function ColorLine({ color, containerStyle }: LineStyle & { color?: string | null }) {
+  if (!color) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.color">
+      <Ionicons name="color-palette" {...icon} />
+      <AppText style={styles.text}>{color}</AppText>
+    </Line>
+  );
+}
+
+export function ApplicationsLine({
+  applications,
+  containerStyle,
+}: LineStyle & { applications?: Product['applications'] | null }) {
+  if (!applications) return null;
+  return (
+    <Line containerStyle={[styles.wrap, containerStyle]} testID="product.applications">
+      {applications.map((entry) => (
+        <View key={entry.id} style={styles.application}>
+          <Fontisto name="motorcycle" {...icon} />
+          <AppText style={styles.applicationText}>{entry.application?.name}</AppText>
+        </View>
+      ))}
+    </Line>
+  );
+}
+
+export function BrandLine({
+  brand,
+  containerStyle,
+}: LineStyle & { brand?: { name?: string | null } | null }) {
+  if (!brand?.name) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.brand">
+      <AntDesign name="tags" {...icon} />
+      <AppText style={[styles.text, styles.brand]}>{brand.name}</AppText>
+    </Line>
+  );
+}
+
+export function ConditionLine({
+  condition,
+  containerStyle,
+}: LineStyle & { condition?: { name?: string | null } | null }) {
+  if (!condition) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.condition">
+      <MaterialCommunityIcons name="alpha-c-circle" {...icon} />
+      <AppText style={styles.text}>{condition.name}</AppText>
+    </Line>
+  );
+}
+
+export function UnitLine({
+  unit,
+  containerStyle,
+}: LineStyle & { unit?: { name?: string | null } | null }) {
+  if (!unit) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.unit">
+      <MaterialCommunityIcons name="scale" {...icon} />
+      <AppText style={styles.text}>{unit.name}</AppText>
+    </Line>
+  );
+}
+
+export function PerPackLine({
+  per_pack_order,
+  containerStyle,
+}: LineStyle & { per_pack_order?: number | string | null }) {
+  if (per_pack_order === null || per_pack_order === undefined || per_pack_order === '') return null;
+  if (Number(per_pack_order) === 0) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.perPack">
+      <Feather name="box" {...icon} />
+      <AppText style={[styles.text, styles.danger]}>{per_pack_order}</AppText>
+    </Line>
+  );
+}
+
+export function BranchStockLine({
+  branch_stock,
+  productname_branch_stock,
+  containerStyle,
+}: LineStyle & {
+  branch_stock?: number | null;
+  productname_branch_stock?: number | null;
+}) {
+  // A missing figure counts as 0; the line is for products with some branch stock set.
+  const own = branch_stock ?? 0;
+  const byName = productname_branch_stock ?? 0;
+  if (!(Number(own) > 0) && !(Number(byName) > 0)) return null;
+  return (
+    <Line containerStyle={containerStyle} testID="product.branchStock">
+      <MaterialCommunityIcons name="store" {...icon} />
+      <AppText style={[styles.text, styles.bold, styles.danger]}>{`${own}/${byName}`}</AppText>
+    </Line>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  text: { fontSize: 15, color: colors.black, marginLeft: 3 },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  bold: { fontWeight: 'bold' },
+  id: { fontWeight: 'bold', color: colors.secondary },
+  arrow: { marginLeft: 5 },
+  code: { fontWeight: 'bold', color: colors.danger },
+  apart: { marginLeft: 10 },
+  application: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  applicationText: { fontSize: 14, color: colors.black, marginLeft: 3 },
+  brand: { fontWeight: 'bold', color: colors.brand },
+  danger: { color: colors.danger },
+});

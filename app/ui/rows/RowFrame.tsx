@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SwipeableRow } from '../components/SwipeableRow';
+import { colors } from '../theme/colors';
+
+export type RowFrameProps = {
+  onPress?: () => void;
+  /** Draws the actions a swipe from the right edge reveals. */
+  renderRightActions?: () => ReactNode;
+  testID?: string;
+};
+
+/** The frame of the swipeable list rows: white, light while pressed, a chevron at the right. */
+export function RowFrame({
+  onPress,
+  renderRightActions,
+  testID,
+  children,
+}: RowFrameProps & { children: ReactNode }) {
+  return (
+    <SwipeableRow renderRightActions={renderRightActions} actionsTestID="row.actions">
+      <Pressable
+        onPress={() => onPress?.()}
+        testID={testID}
+        style={({ pressed }) => [styles.container, pressed && styles.pressed]}
+      >
+        {children}
+        <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
+      </Pressable>
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: colors.white,
+  },
+  pressed: { backgroundColor: colors.light },
+});

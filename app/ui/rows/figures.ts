@@ -1,0 +1,30 @@
+import { amountValue, type Amount } from './currencyFormat';
+
+/** A unit's two names: after a quantity of one, and after more. */
+export type UnitNames = { name?: string; plural?: string };
+
+/** The unit written after a quantity: its plural above 1 (1.5 too), its name otherwise. */
+export function unitFor(quantity: Amount, unit: UnitNames | null | undefined): string {
+  const name = amountValue(quantity) > 1 ? unit?.plural : unit?.name;
+  return name ?? '';
+}
+
+/**
+ * The gain of a sale line over its unit capital, as "(20%)": rounded to the nearest whole
+ * percent, halves toward positive infinity. A positive price on no capital is an unbounded gain,
+ * shown "~". With no capital and no positive price there is no percentage to show.
+ */
+export function gainPercentText(price: Amount, capitalWithExpenses: Amount): string {
+  const capital = amountValue(capitalWithExpenses);
+  const percent = ((amountValue(price) - capital) / capital) * 100;
+  if (percent === Infinity) return '~';
+  if (!Number.isFinite(percent)) return '';
+  // Math.round already rounds halves upward (-12.5 to -12); adding 0 turns -0 into 0.
+  return `(${Math.round(percent) + 0}%)`;
+}
+
+/** The share of a progress bar to fill: the whole percent the value begins with, over 100. */
+export function progressFraction(percentage: Amount): number {
+  const whole = Math.trunc(amountValue(percentage));
+  return Math.max(0, whole) / 100;
+}

@@ -1,0 +1,31 @@
+export { AmountLabel } from './AmountLabel';
+export { BoxcodeBadge } from './BoxcodeBadge';
+export { CashSourceLabel } from './CashSourceLabel';
+export { ClientListItem } from './ClientListItem';
+export { ColorPickerItem } from './ColorPickerItem';
+export { currencyFormat, sumAmounts, type Amount } from './currencyFormat';
+export { DateLabel } from './DateLabel';
+export {
+  DATE_PATTERN,
+  DATE_TIME_PATTERN,
+  formatDate,
+  formatDateTime,
+  parseServerDate,
+  type DateInput,
+} from './dates';
+export { gainPercentText, unitFor, type UnitNames } from './figures';
+export { IdBadge } from './IdBadge';
+export { InventoryLotPickerItem } from './InventoryLotPickerItem';
+export { CashFlowItem, PaymentItem } from './PaymentItem';
+export { PercentageProgressBar } from './PercentageProgressBar';
+export { SaleLineItem, type RenderProduct } from './SaleLineItem';
+export { StaffLabel } from './StaffLabel';
+export { TableListItem } from './TableListItem';
+export type {
+  CashSourceRef,
+  ClientRowRecord,
+  ColorOption,
+  InventoryLotRowRecord,
+  MoneyRowRecord,
+  SaleLineRowRecord,
+} from './types';
