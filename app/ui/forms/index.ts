@@ -1,4 +1,5 @@
 export { AppErrorMessage } from './AppErrorMessage';
 export { AppForm } from './AppForm';
 export { AppFormField } from './AppFormField';
+export { AppFormDatePicker, AppFormMultiSelectPicker, AppFormPicker } from './pickers';
 export { SubmitButton } from './SubmitButton';

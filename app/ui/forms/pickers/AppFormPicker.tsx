@@ -1,0 +1,70 @@
+import { useField, useFormikContext } from 'formik';
+import React, { useCallback, type ComponentType } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import { AppErrorMessage } from '../AppErrorMessage';
+import { fieldErrorText } from './fieldError';
+import { AppPicker } from './AppPicker';
+import type { PickerItemProps } from './PickerItem';
+import type { PickerOption } from './PickerOption';
+
+type Props<T extends PickerOption> = {
+  /** the form field; also the default testID prefix */
+  name: string;
+  items: readonly T[];
+  search?: boolean;
+  numberOfColumns?: number;
+  PickerItemComponent?: ComponentType<PickerItemProps<T>>;
+  placeholder?: string;
+  width?: DimensionValue;
+  onChange?: (option: T) => void;
+  testID?: string;
+};
+
+/**
+ * A picker bound to a named field of the surrounding form: the field holds the whole chosen
+ * option (the screen sends its id). Choosing does not mark the field touched, so its message
+ * shows from the first submit on.
+ */
+export function AppFormPicker<T extends PickerOption>({
+  name,
+  items,
+  search,
+  numberOfColumns,
+  PickerItemComponent,
+  placeholder,
+  width,
+  onChange,
+  testID = name,
+}: Props<T>) {
+  const [field, meta] = useField<PickerOption | '' | null>(name);
+  const { setFieldValue, submitCount } = useFormikContext();
+
+  const choose = useCallback(
+    (option: T) => void setFieldValue(name, option),
+    [name, setFieldValue],
+  );
+
+  return (
+    <>
+      <AppPicker
+        items={items}
+        search={search}
+        numberOfColumns={numberOfColumns}
+        PickerItemComponent={PickerItemComponent}
+        selectedItem={field.value}
+        placeholder={placeholder}
+        caption={placeholder}
+        width={width}
+        onSelectItem={choose}
+        onChange={onChange}
+        testID={testID}
+      />
+      <AppErrorMessage
+        error={fieldErrorText(meta.error)}
+        visible={submitCount > 0}
+        testID={`${testID}.error`}
+      />
+    </>
+  );
+}

@@ -1,0 +1,180 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { colors } from '../../theme/colors';
+import { AppTextInput } from '../AppTextInput';
+import { FieldCaption } from './FieldCaption';
+import { PickerItem, type PickerItemProps } from './PickerItem';
+import { chosenName, type PickerOption } from './PickerOption';
+import { searchOptions } from './searchOptions';
+
+export type AppPickerProps<T extends PickerOption> = {
+  items: readonly T[];
+  /** shows a search field over the list */
+  search?: boolean;
+  numberOfColumns?: number;
+  PickerItemComponent?: ComponentType<PickerItemProps<T>>;
+  /** the chosen option; none, the empty text and a "none" row (id "") show an empty box */
+  selectedItem?: PickerOption | '' | null;
+  /** the heading of the open picker */
+  placeholder?: string;
+  /** drawn as the box's caption, as a text field draws its placeholder */
+  caption?: string;
+  width?: DimensionValue;
+  onSelectItem?: (option: T) => void;
+  onChange?: (option: T) => void;
+  /** the closed box; its parts: ".value", ".modal", ".search", ".option.<id>", ".close" */
+  testID?: string;
+};
+
+const EVEN_ROW = '#f2f2f2';
+const ODD_ROW = '#FFFFFF';
+
+function part(testID: string | undefined, name: string): string | undefined {
+  return testID ? `${testID}.${name}` : undefined;
+}
+
+/** Picks one of the options the screen holds, from a list in a card over the screen. */
+export function AppPicker<T extends PickerOption>({
+  items,
+  search = false,
+  numberOfColumns = 1,
+  PickerItemComponent = PickerItem,
+  selectedItem,
+  placeholder,
+  caption,
+  width = '100%',
+  onSelectItem,
+  onChange,
+  testID,
+}: AppPickerProps<T>) {
+  const [isOpen, setOpen] = useState(false);
+  // Kept while the picker stays on its screen: opening it again shows the last search.
+  const [searchText, setSearchText] = useState('');
+
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+
+  // Always drawn from the current items, so options that arrive later are filtered too.
+  const shownItems = useMemo(
+    () => (search ? searchOptions(items, searchText) : items),
+    [items, search, searchText],
+  );
+
+  const choose = useCallback(
+    (option: T) => {
+      setOpen(false);
+      onSelectItem?.(option);
+      onChange?.(option);
+    },
+    [onChange, onSelectItem],
+  );
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <PickerItemComponent
+        item={item}
+        onPress={() => choose(item)}
+        containerStyle={{ backgroundColor: index % 2 === 0 ? EVEN_ROW : ODD_ROW }}
+        testID={part(testID, `option.${item.id}`)}
+      />
+    ),
+    [PickerItemComponent, choose, testID],
+  );
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        style={[styles.box, { width }]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption || placeholder || undefined}
+      >
+        <FieldCaption text={caption} />
+        <AppText style={styles.chosen} numberOfLines={1} testID={part(testID, 'value')}>
+          {chosenName(selectedItem)}
+        </AppText>
+        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.medium} />
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="slide">
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID={part(testID, 'modal')}>
+            {!!placeholder && <AppText style={styles.heading}>{placeholder}</AppText>}
+            {search && (
+              <AppTextInput
+                icon="magnify"
+                value={searchText}
+                onChangeText={setSearchText}
+                autoCorrect={false}
+                testID={part(testID, 'search')}
+              />
+            )}
+            <FlatList
+              key={numberOfColumns}
+              data={shownItems}
+              numColumns={numberOfColumns}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+              style={styles.list}
+            />
+            <AppButton
+              title="Close"
+              color="danger"
+              onPress={close}
+              testID={part(testID, 'close')}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function keyOf(item: PickerOption): string {
+  return String(item.id);
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.light,
+    borderRadius: 5,
+    paddingTop: 15,
+    paddingBottom: 5,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+  },
+  chosen: { flex: 1, paddingVertical: 8 },
+  backdrop: { flex: 1 },
+  card: {
+    position: 'absolute',
+    top: '20%',
+    width: '82%',
+    height: '60%',
+    alignSelf: 'center',
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  heading: { fontSize: 25, textAlign: 'center', marginBottom: 10 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+/**
+ * An entry of a picker. Reference-data records (brands, conditions, cash sources, staff, ...) serve
+ * as options as they are, with all their other fields. A "none" or "all" row ("-NO BRAND-",
+ * "-N/A-", "-All Brands-") carries the id "".
+ */
+export type PickerOption = {
+  id: number | string;
+  /** the text shown; rows drawn by a screen's own row component may show another field */
+  name?: string | null;
+};
+
+/** The id of the "none" and "all" rows. */
+export const NO_OPTION_ID = '';
+
+/**
+ * The text a closed picker shows for its value: nothing for no value, for the empty text and for
+ * a "none" row, else the option's name (an id of 0 is a real record and shows its name).
+ */
+export function chosenName(value: unknown): string {
+  if (value === null || typeof value !== 'object') return '';
+  const option = value as PickerOption;
+  if (option.id === NO_OPTION_ID) return '';
+  return option.name ?? '';
+}

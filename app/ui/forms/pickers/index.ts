@@ -1,0 +1,14 @@
+export { AppDateInput, type AppDateInputProps } from './AppDateInput';
+export { AppFormDatePicker } from './AppFormDatePicker';
+export { AppFormMultiSelectPicker } from './AppFormMultiSelectPicker';
+export { AppFormPicker } from './AppFormPicker';
+export { AppPicker, type AppPickerProps } from './AppPicker';
+export { dateFromText, textFromDate } from './dateText';
+export {
+  MultiSelectPicker,
+  type MultiSelectEntry,
+  type MultiSelectHeading,
+  type MultiSelectId,
+} from './MultiSelectPicker';
+export { PickerItem, type PickerItemProps } from './PickerItem';
+export { NO_OPTION_ID, type PickerOption } from './PickerOption';
