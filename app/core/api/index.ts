@@ -17,3 +17,5 @@ export {
   type ProfitCashoutValues,
   type ProfitSummaryEntry,
 } from './financeAPI';
+export { pageQuery, type PageRequest } from './pageQuery';
+export { usePagedList, type PagedListOptions } from './usePagedList';

@@ -7,6 +7,7 @@ export { CloseButton } from './CloseButton';
 export { ForbiddenPanel } from './ForbiddenPanel';
 export { ListItem } from './ListItem';
 export { ListItemSeparator } from './ListItemSeparator';
+export { LoadFailurePanel } from './LoadFailurePanel';
 export { LoadErrorPanel } from './LoadErrorPanel';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RoundIcon } from './RoundIcon';

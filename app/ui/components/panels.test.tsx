@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { AppActivityIndicator } from './AppActivityIndicator';
 import { ForbiddenPanel } from './ForbiddenPanel';
 import { LoadErrorPanel } from './LoadErrorPanel';
+import { LoadFailurePanel } from './LoadFailurePanel';
 import { ServerBusyPanel } from './ServerBusyPanel';
 
 type Panel = ComponentType<{ onPress?: () => void }>;
@@ -55,4 +56,21 @@ test('the busy overlay draws nothing unless visible', async () => {
 
   rerender(<AppActivityIndicator visible={false} />);
   expect(screen.toJSON()).toBeNull();
+});
+
+describe('LoadFailurePanel', () => {
+  test.each([
+    [403, false, 'forbiddenPanel'],
+    [503, true, 'serverBusyPanel'],
+    [503, false, 'loadErrorPanel'],
+    [500, true, 'loadErrorPanel'],
+    [undefined, true, 'loadErrorPanel'],
+  ])('status %p (busy panel offered: %p) shows %s', (status, showsServerBusy, panel) => {
+    const onRetry = jest.fn();
+    render(
+      <LoadFailurePanel status={status} onRetry={onRetry} showsServerBusy={showsServerBusy} />,
+    );
+    fireEvent.press(screen.getByTestId(`${panel}.retry`));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 });

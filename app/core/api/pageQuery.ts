@@ -1,0 +1,19 @@
+/** What a list screen asks the server for: a page of a given size, a search text, filters. */
+export type PageRequest = {
+  size?: number;
+  search?: string;
+  page?: number;
+  /** further query keys, already encoded, each starting with "&" (e.g. "&listtype=new") */
+  filters?: string;
+};
+
+/**
+ * "?size=" + size, then "&search=" + the encoded text when the trimmed text is not blank (the
+ * untrimmed text is what is sent), then "&page=" + n when n is not 1, then the filters.
+ */
+export function pageQuery({ size = 10, search = '', page = 1, filters = '' }: PageRequest): string {
+  let query = `?size=${size}`;
+  if (search.trim() !== '') query += `&search=${encodeURIComponent(search)}`;
+  if (page !== 1) query += `&page=${page}`;
+  return query + filters;
+}

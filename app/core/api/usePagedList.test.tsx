@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store';
+
+import { pageQuery } from './pageQuery';
+import type { ApiResponse, Page } from './types';
+import { usePagedList } from './usePagedList';
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+type Row = { id: number };
+const pageOf = (...ids: number[]): Page<Row> => ({ count: 42, results: ids.map((id) => ({ id })) });
+
+function controlledFetch() {
+  const pending: { query: string; resolve: (answer: ApiResponse<Page<Row>>) => void }[] = [];
+  const fetch = jest.fn(
+    (query: string) =>
+      new Promise<ApiResponse<Page<Row>>>((resolve) => pending.push({ query, resolve })),
+  );
+  return { fetch, pending, queries: () => pending.map((call) => call.query) };
+}
+
+describe('pageQuery', () => {
+  test.each([
+    [{}, '?size=10'],
+    [{ search: '   ' }, '?size=10'],
+    [{ search: ' a&b/c ' }, '?size=10&search=%20a%26b%2Fc%20'],
+    [{ page: 1 }, '?size=10'],
+    [{ page: 3, size: 20 }, '?size=20&page=3'],
+    [{ search: 'x', page: 2, filters: '&type=new' }, '?size=10&search=x&page=2&type=new'],
+  ])('%j gives %s', (request, query) => {
+    expect(pageQuery(request)).toBe(query);
+  });
+});
+
+describe('usePagedList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('loads on mount and on each page, and searches 500 ms after the last keystroke', async () => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    expect(api.queries()).toEqual(['?size=10']);
+    await act(async () => api.pending[0].resolve({ ok: true, status: 200, data: pageOf(1) }));
+    expect(result.current.data).toEqual(pageOf(1));
+
+    act(() => result.current.setPage(3));
+    expect(api.queries()[1]).toBe('?size=10&page=3');
+
+    act(() => result.current.setSearch('bo'));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => result.current.setSearch('bolt'));
+    act(() => jest.advanceTimersByTime(499));
+    expect(api.queries()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    // The page is kept unless the list asks for a reset.
+    expect(api.queries()).toEqual(['?size=10', '?size=10&page=3', '?size=10&search=bolt&page=3']);
+  });
+
+  test('a list that resets its page on typing asks for page 1 of the matches', () => {
+    const api = controlledFetch();
+    const { result } = renderHook(
+      () => usePagedList({ fetch: api.fetch, resetPageOnSearch: true, filters: '&type=all' }),
+      { wrapper },
+    );
+    act(() => result.current.setPage(4));
+    act(() => result.current.setSearch('nut'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(api.queries()).toEqual([
+      '?size=10&type=all',
+      '?size=10&page=4&type=all',
+      '?size=10&search=nut&type=all',
+    ]);
+  });
+
+  test('only the latest answer is shown when an older one arrives last', async () => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    act(() => result.current.setPage(2));
+    await act(async () => api.pending[1].resolve({ ok: true, status: 200, data: pageOf(20) }));
+    await act(async () => api.pending[0].resolve({ ok: true, status: 200, data: pageOf(10) }));
+    expect(result.current.data).toEqual(pageOf(20));
+  });
+
+  test('a failed load shows no page and its status', async () => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    await act(async () => api.pending[0].resolve({ ok: false, status: 403 }));
+    expect(result.current).toMatchObject({ data: undefined, error: true, status: 403 });
+  });
+
+  test('leaving the screen cancels a pending search', () => {
+    const api = controlledFetch();
+    const { result, unmount } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    act(() => result.current.setSearch('late'));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(api.queries()).toEqual(['?size=10']);
+  });
+});

@@ -1,0 +1,82 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pageQuery } from './pageQuery';
+import type { ApiResponse, Page } from './types';
+import { useApi } from './useApi';
+
+export type PagedListOptions<T> = {
+  /** the list's read; receives the whole query text, beginning with "?" */
+  fetch: (query: string) => Promise<ApiResponse<Page<T>>>;
+  /** a page slice's load action, when other screens read the page from the store */
+  loadAction?: (payload: never) => PayloadAction<unknown>;
+  pageSize?: number;
+  /** further query keys, already encoded, appended after the page ("&type=new") */
+  filters?: string;
+  /** whether typing a search goes back to page 1 (some lists keep the page) */
+  resetPageOnSearch?: boolean;
+  /** the wait after the last keystroke before a search is sent */
+  searchDelayMs?: number;
+};
+
+/**
+ * The load logic of a paged list screen: the page loads when the screen mounts, whenever the
+ * page or the filters change, and a while after the last change of the search text; a pull or a
+ * write reloads it. Only the answer of the latest request is shown.
+ */
+export function usePagedList<T>({
+  fetch,
+  loadAction,
+  pageSize = 10,
+  filters = '',
+  resetPageOnSearch = false,
+  searchDelayMs = 500,
+}: PagedListOptions<T>) {
+  const api = useApi(fetch, loadAction);
+  const { request } = api;
+  const [page, setPage] = useState(1);
+  // What the box shows, and what was last sent: a search goes out once the typing pauses.
+  const [search, setSearchText] = useState('');
+  const [sentSearch, setSentSearch] = useState('');
+  const [data, setData] = useState<Page<T> | undefined>(undefined);
+  const lastSent = useRef(0);
+
+  const load = useCallback(async () => {
+    const call = ++lastSent.current;
+    const response = await request(
+      pageQuery({ size: pageSize, search: sentSearch, page, filters }),
+    );
+    if (call === lastSent.current) setData(response.ok ? response.data : undefined);
+    return response;
+  }, [request, pageSize, sentSearch, page, filters]);
+
+  // On mount, and whenever the page, the sent search, the filters or the page size change.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+  const setSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => {
+        setSentSearch(text);
+        if (resetPageOnSearch) setPage(1);
+      }, searchDelayMs);
+    },
+    [resetPageOnSearch, searchDelayMs],
+  );
+
+  return {
+    ...api,
+    data,
+    page,
+    setPage,
+    search,
+    setSearch,
+    pageSize,
+    reload: load,
+  };
+}
