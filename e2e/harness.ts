@@ -12,7 +12,9 @@ import { serveWeb } from './serveWeb.mjs';
 // Each browser test gets a fresh browser context on the exported web build and a fresh stub
 // backend with the test's own route table. One browser and one web server serve a whole file.
 
-const distDir = path.resolve(__dirname, '..', 'dist');
+const distDir = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.resolve(__dirname, '..', 'dist');
 const artifactsDir = path.resolve(__dirname, '.artifacts');
 
 // Without the background-networking flags Chromium keeps dialling out of a closed network; the

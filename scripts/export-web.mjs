@@ -9,7 +9,10 @@ import { gzipSync } from 'node:zlib';
 import { STUB_BASE_URL } from '../e2e/ports.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const defaultOutputDir = path.join(projectRoot, 'dist');
+// E2E_DIST names another folder, for a second run beside the usual one.
+export const defaultOutputDir = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(projectRoot, 'dist');
 const bundleFolder = path.join('_expo', 'static', 'js', 'web');
 
 async function filesUnder(folder) {

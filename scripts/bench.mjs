@@ -1,0 +1,73 @@
+// `npm run bench`: the offline copy's download, measured. The measured code is the app's own
+// (HTTP client, download, database layer over SQLite), so it runs under jest's node environment
+// with the project's own transforms and stand-ins for the device's native modules; the figures
+// come back through a file and are printed here. Not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const base = require(path.join(root, 'jest.config.js'));
+
+const config = {
+  ...base,
+  rootDir: root,
+  testMatch: ['<rootDir>/scripts/offlineDownload.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 10 * 60 * 1000,
+};
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+const resultFile = path.join(folder, 'result.json');
+const run = spawnSync(
+  'npx',
+  ['jest', '--config', JSON.stringify(config), '--runInBand', '--ci', '--silent'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, BENCH_RESULT: resultFile },
+  },
+);
+if (run.status !== 0 || !fs.existsSync(resultFile)) {
+  fs.rmSync(folder, { recursive: true, force: true });
+  console.error('The benchmark did not complete.');
+  process.exit(run.status || 1);
+}
+const result = JSON.parse(fs.readFileSync(resultFile, 'utf8'));
+fs.rmSync(folder, { recursive: true, force: true });
+
+const number = (value) => Math.round(value).toLocaleString('en-US');
+const secondsText = (value) => `${value.toFixed(2)} s`;
+/** How many times faster the raw driver stores rows than `app` does. */
+const ratio = (raw, app) => `${(raw / app).toFixed(2)}x`;
+
+console.log('\nOffline copy download');
+console.log(`  rows: ${number(result.rows)} in 13 tables, ${result.requests} requests`);
+for (const [table, count] of Object.entries(result.tables)) {
+  console.log(`    ${table.padEnd(28)} ${number(count).padStart(8)}`);
+}
+console.log('');
+const rows = [
+  ['app download over loopback HTTP', result.app],
+  ['  of which inside SQLite transactions', result.appTransactions],
+  ['raw driver, one transaction', result.raw],
+];
+for (const [label, figures] of rows) {
+  console.log(
+    `  ${label.padEnd(40)} ${number(figures.rowsPerSecond).padStart(10)} rows/s  (${secondsText(figures.seconds)})`,
+  );
+}
+console.log(
+  `\n  raw / app: ${ratio(result.raw.rowsPerSecond, result.app.rowsPerSecond)} end to end, ` +
+    `${ratio(result.raw.rowsPerSecond, result.appTransactions.rowsPerSecond)} in transactions ` +
+    '(aim: within 2x)',
+);
+console.log('\nProduct search page (count + 10 rows, LIKE on the product name)');
+for (const { text, ms, total } of result.search) {
+  const label = text === '' ? '(no search text)' : JSON.stringify(text);
+  console.log(`  ${label.padEnd(20)} ${ms.toFixed(1).padStart(7)} ms   ${number(total)} matches`);
+}

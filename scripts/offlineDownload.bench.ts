@@ -1,0 +1,370 @@
+/** @jest-environment node */
+// The offline copy's download, measured: a copy of realistic size served window by window over
+// loopback HTTP, downloaded into SQLite through the app's own download code, beside the raw
+// driver's insert rate for the same rows, and the time of a product search page over the copy.
+// Run by `npm run bench` (scripts/bench.mjs), which prints the figures this writes.
+import BetterSqlite3 from 'better-sqlite3';
+import fs from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import type * as DbModule from '@/core/db';
+import type * as OfflineApiModule from '@/shell/offline/offlineAPI';
+import type * as DownloadModule from '@/shell/offline/offlineDownload';
+
+import { createFakeBackend, route, type FakeReply } from '../test/fakeBackend';
+import { serveBackend, type LoopbackServer } from '../test/loopback';
+import { seedSecureStore } from '../test/secureStore';
+import { createSqliteFolder, type SqliteFolder } from '../test/sqliteEngine';
+
+type OfflineRecord = Record<string, string | number | null>;
+
+const schema = 'bench_branch';
+
+/** Rows per table: a branch of a trading business with a catalogue of 20,000 products. */
+const sizes = {
+  client: 40,
+  brand: 900,
+  unit: 30,
+  category: 150,
+  condition: 6,
+  productname: 4000,
+  usage: 1800,
+  product: 20000,
+  productimage: 26000,
+  productusage: 35000,
+  productmeta: 20000,
+  inventory: 40000,
+  productretailprice: 60000,
+} as const;
+
+type TableKey = keyof typeof sizes;
+
+// A fixed-seed generator, so every run measures the same copy.
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  return {
+    int: (low: number, high: number) => low + Math.floor(next() * (high - low + 1)),
+    pick: <T>(items: readonly T[]) => items[Math.floor(next() * items.length)],
+    price: (low: number, high: number) => Math.round((low + next() * (high - low)) * 100) / 100,
+  };
+}
+
+const words = [
+  'valve',
+  'bearing',
+  'gasket',
+  'filter',
+  'pump',
+  'seal',
+  'hose',
+  'clamp',
+  'bolt',
+  'nut',
+  'spring',
+  'belt',
+  'pulley',
+  'sensor',
+  'relay',
+  'switch',
+  'bracket',
+  'bushing',
+  'piston',
+  'ring',
+];
+const colours = ['black', 'silver', 'red', 'blue', 'white', 'yellow', ''];
+const sizeTexts = ['6mm', '8mm', '10mm', '12mm', '1/2"', '3/4"', 'M8', 'M10', 'small', 'large'];
+
+function buildCopy(): Record<TableKey, OfflineRecord[]> {
+  const random = generator(20240305);
+  const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+  const day = (index: number) =>
+    `2024-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 28) + 1).padStart(2, '0')}`;
+  return {
+    client: ids(sizes.client).map((id) => ({
+      id,
+      name: `Branch ${id}`,
+      client_type: id % 5 === 0 ? 'w' : 'r',
+    })),
+    brand: ids(sizes.brand).map((id) => ({ id, name: `Brand ${id}` })),
+    unit: ids(sizes.unit).map((id) => ({ id, name: `unit ${id}`, plural: `units ${id}` })),
+    category: ids(sizes.category).map((id) => ({
+      id,
+      name: `Category ${id}`,
+      bg_color: '#2E5984',
+      forecolor: '#fff',
+    })),
+    condition: ids(sizes.condition).map((id) => ({ id, name: `Condition ${id}` })),
+    productname: ids(sizes.productname).map((id) => ({
+      id,
+      name: `${random.pick(words)} ${random.pick(words)} ${id}`,
+      unit: random.int(1, sizes.unit),
+      branch_stock: random.int(0, 40),
+    })),
+    usage: ids(sizes.usage).map((id) => ({ id, name: `Model ${id} ${random.int(1995, 2024)}` })),
+    product: ids(sizes.product).map((id) => ({
+      id,
+      name: `${random.pick(words)} ${random.pick(sizeTexts)} ${random.pick(words)} ${id}`,
+      specs: `Spec ${random.int(1, 999)}-${random.pick(sizeTexts)}`,
+      size: random.pick(sizeTexts),
+      color: random.pick(colours),
+      per_pack_order: random.int(1, 50),
+      branch_stock: random.int(0, 30),
+      productname: random.int(1, sizes.productname),
+      brand: random.int(1, sizes.brand),
+      condition: random.int(1, sizes.condition),
+      category: random.int(1, sizes.category),
+      unit: random.int(1, sizes.unit),
+      related_to_id: id % 7 === 0 ? random.int(1, sizes.product) : null,
+    })),
+    productimage: ids(sizes.productimage).map((id) => ({
+      id,
+      product: ((id - 1) % sizes.product) + 1,
+      image: `/media/products/${id}.jpg`,
+      thumb: `/media/products/thumbs/${id}.jpg`,
+      ordering: id <= sizes.product ? 1 : 2,
+      height: 800,
+      width: 600,
+    })),
+    productusage: ids(sizes.productusage).map((id) => ({
+      id,
+      product: random.int(1, sizes.product),
+      application: random.int(1, sizes.usage),
+    })),
+    // Numbers come as the server writes decimals: numeric text.
+    productmeta: ids(sizes.productmeta).map((id) => ({
+      id,
+      product: id,
+      price: String(random.price(10, 5000)),
+      system_retail_price: String(random.price(10, 5000)),
+      inventory_count: random.int(0, 200),
+      total_remaining: random.int(0, 200),
+    })),
+    inventory: ids(sizes.inventory).map((id) => ({
+      id,
+      count: random.int(1, 100),
+      remaining_count: random.int(0, 100),
+      productmeta: random.int(1, sizes.productmeta),
+      boxcode: id % 3 === 0 ? `BX-${random.int(1000, 9999)}` : '',
+      date_added: day(id),
+      retail_price: String(random.price(5, 4000)),
+      expenses: String(random.price(0, 50)),
+      price: String(random.price(5, 4000)),
+    })),
+    productretailprice: ids(sizes.productretailprice).map((id) => ({
+      id,
+      product: random.int(1, sizes.product),
+      client: random.int(1, sizes.client),
+      date_added: day(id),
+      price: String(random.price(10, 5000)),
+    })),
+  };
+}
+
+const windowSizes: Partial<Record<TableKey, number>> = {
+  product: 500,
+  productimage: 500,
+  productusage: 1000,
+  productmeta: 1000,
+  inventory: 2000,
+  productretailprice: 5000,
+};
+
+/**
+ * The answers, serialized before the clock starts, so that the stub server (which shares this
+ * process) adds as little as it can to what is measured.
+ */
+function buildAnswers(copy: Record<TableKey, OfflineRecord[]>) {
+  const answers = new Map<string, Buffer>();
+  const json = (records: OfflineRecord[]) => Buffer.from(JSON.stringify(records));
+  for (const key of Object.keys(copy) as TableKey[]) {
+    const records = copy[key];
+    const size = windowSizes[key];
+    if (!size) {
+      answers.set(key, json(records));
+      continue;
+    }
+    for (let end = size; end - size <= records.length; end += size) {
+      answers.set(`${key}?${end - size}-${end}`, json(records.slice(end - size, end)));
+    }
+  }
+  return answers;
+}
+
+const offlinePath = /^\/clients\/[^/]+\/(?:shared|store)\/offlinemode\/([a-z]+)\/$/;
+
+// The offline browsing list's page: the branch's metas joined with their product and its
+// partners, filtered by words of the product's name, one page of 10 with the total beside it.
+const joined = (metaTable: string) => `
+  FROM "${metaTable}" pm
+  LEFT JOIN product p ON p.id = pm.product
+  LEFT JOIN productname pn ON pn.id = p.productname
+  LEFT JOIN brand b ON b.id = p.brand
+  LEFT JOIN category c ON c.id = p.category
+  LEFT JOIN condition co ON co.id = p.condition
+  LEFT JOIN unit u ON u.id = pn.unit`;
+
+function searchStatements(metaTable: string, text: string) {
+  const patterns = text.split(' ').map((word) => `%${word}%`);
+  const where = patterns.map(() => 'p.name LIKE ?').join(' AND ');
+  return {
+    count: { sql: `SELECT COUNT(*) AS cnt ${joined(metaTable)} WHERE ${where}`, args: patterns },
+    page: {
+      sql: `SELECT pm.id, p.specs, p.size, p.color, p.branch_stock, p.related_to_id, pm.price,
+          pm.system_retail_price, pm.total_remaining, c.id AS category_id, c.name AS category,
+          c.forecolor, c.bg_color, pn.name AS productname, pn.id AS productname_id,
+          u.name AS unit, u.plural AS unit_plural, u.id AS unit_id, b.id AS brand_id,
+          b.name AS brand_name, co.name AS condition_name
+        ${joined(metaTable)} WHERE ${where}
+        ORDER BY pn.name ASC, pm.id DESC LIMIT ? OFFSET ?`,
+      args: [...patterns, 10, 0],
+    },
+  };
+}
+
+let server: LoopbackServer;
+let folder: SqliteFolder;
+let db: typeof DbModule;
+let offline: typeof OfflineApiModule;
+let download: typeof DownloadModule;
+let answers: Map<string, Buffer>;
+let copy: Record<TableKey, OfflineRecord[]>;
+
+const backend = createFakeBackend([
+  route('GET', offlinePath, (request, [table]): FakeReply => {
+    const start = request.query.get('start');
+    const key = start === null ? table : `${table}?${start}-${request.query.get('end')}`;
+    const body = answers.get(key) ?? Buffer.from('[]');
+    return { body, headers: { 'Content-Type': 'application/json' } };
+  }),
+]);
+
+beforeAll(async () => {
+  copy = buildCopy();
+  answers = buildAnswers(copy);
+  server = await serveBackend(backend);
+  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
+  db = require('@/core/db');
+  offline = require('@/shell/offline/offlineAPI');
+  download = require('@/shell/offline/offlineDownload');
+  folder = createSqliteFolder();
+});
+afterAll(async () => {
+  await server.close();
+  folder.remove();
+});
+
+const seconds = (from: number) => (performance.now() - from) / 1000;
+
+async function appDownload() {
+  seedSecureStore({ schema, client_id: '9', accessToken_9: 'bench-token' });
+  const database = new db.Database(db.OfflineDatabase.fileName, {}, folder.open);
+  // Time spent inside SQLite transactions, apart from the HTTP round trips.
+  let inTransactions = 0;
+  const timed = Object.create(database) as DbModule.Database;
+  timed.transaction = async (callback) => {
+    const started = performance.now();
+    try {
+      await database.transaction(callback);
+    } finally {
+      inTransactions += seconds(started);
+    }
+  };
+
+  backend.reset();
+  const started = performance.now();
+  const outcome = await download.downloadOfflineCopy({
+    db: timed,
+    schema,
+    api: offline.offlineAPI,
+    onStatus: () => undefined,
+    onCount: () => undefined,
+  });
+  const total = seconds(started);
+  if (!outcome.ok) throw new Error(`The download stopped at "${outcome.step}": ${outcome.error}`);
+  return { database, total, inTransactions, requests: backend.calls.length };
+}
+
+/** The driver alone: every row of every table in one transaction, one prepared insert a table. */
+function rawInsert() {
+  const raw = new BetterSqlite3(folder.pathOf('raw.db'));
+  const tables = db.OfflineDatabase.tables(schema);
+  for (const table of tables) raw.exec(db.createTableSql(table));
+  const keyOf = (name: string) =>
+    (name.startsWith('productmeta_')
+      ? 'productmeta'
+      : name.startsWith('inventory_')
+        ? 'inventory'
+        : name) as TableKey;
+  const prepared = tables.map((table) => {
+    const { sql } = db.insertStatement(table, {});
+    const rows = copy[keyOf(table.name)].map((record) =>
+      table.columns.map(([column]) => record[column] ?? null),
+    );
+    return { statement: raw.prepare(sql), rows };
+  });
+  const started = performance.now();
+  raw.transaction(() => {
+    for (const { statement, rows } of prepared) for (const row of rows) statement.run(row);
+  })();
+  const total = seconds(started);
+  raw.close();
+  return { total };
+}
+
+async function searchTimes(database: DbModule.Database) {
+  const metaTable = db.productMetaTableName(schema);
+  const texts = ['', 'valve', 'valve 10mm', 'bearing seal 12'];
+  const runs = 20;
+  const results: { text: string; ms: number; total: number; rows: number }[] = [];
+  for (const text of texts) {
+    const { count, page } = searchStatements(metaTable, text);
+    let total = 0;
+    let rows = 0;
+    const started = performance.now();
+    for (let run = 0; run < runs; run += 1) {
+      await database.transaction(async (connection) => {
+        total = Number(
+          (await connection.execute<{ cnt: number }>(count.sql, count.args)).rows[0].cnt,
+        );
+      });
+      await database.transaction(async (connection) => {
+        rows = (await connection.execute(page.sql, page.args)).rows.length;
+      });
+    }
+    results.push({ text, ms: (seconds(started) * 1000) / runs, total, rows });
+  }
+  return results;
+}
+
+test('offline copy download', async () => {
+  const rows = Object.values(sizes).reduce((sum, size) => sum + size, 0);
+  const app = await appDownload();
+
+  const counted: Record<string, number> = {};
+  for (const table of db.OfflineDatabase.tables(schema)) {
+    counted[table.name] = Number(
+      (await app.database.execute<{ cnt: number }>(db.countSql(table))).rows[0].cnt,
+    );
+  }
+  const stored = Object.values(counted).reduce((sum, count) => sum + count, 0);
+  expect(stored).toBe(rows);
+
+  const raw = rawInsert();
+  const search = await searchTimes(app.database);
+
+  const result = {
+    rows,
+    tables: counted,
+    requests: app.requests,
+    app: { seconds: app.total, rowsPerSecond: rows / app.total },
+    appTransactions: { seconds: app.inTransactions, rowsPerSecond: rows / app.inTransactions },
+    raw: { seconds: raw.total, rowsPerSecond: rows / raw.total },
+    search,
+  };
+  const target = process.env.BENCH_RESULT;
+  if (target) fs.writeFileSync(target, JSON.stringify(result, null, 2));
+});
