@@ -301,9 +301,8 @@ function rawInsert() {
         : name) as TableKey;
   const prepared = tables.map((table) => {
     const { sql } = db.insertStatement(table, {});
-    const rows = copy[keyOf(table.name)].map((record) =>
-      table.columns.map(([column]) => record[column] ?? null),
-    );
+    const names = table.columns.map((column) => column[0]);
+    const rows = copy[keyOf(table.name)].map((record) => names.map((name) => record[name] ?? null));
     return { statement: raw.prepare(sql), rows };
   });
   const started = performance.now();

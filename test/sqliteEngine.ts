@@ -21,16 +21,31 @@ export type SqliteFolder = {
 const bindValue = (value: SqlValue) =>
   typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value;
 
+// Like the app's engine, a connection keeps its most recent statements prepared, by their SQL.
+// better-sqlite3 runs a statement to its end within one call, so a kept statement is never busy.
+const maxPreparedStatements = 16;
+
 function engineOver(db: BetterSqlite3.Database): SqlEngine {
+  const prepared = new Map<string, BetterSqlite3.Statement<unknown[], SqlRow>>();
+  const statementOf = (sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = db.prepare<unknown[], SqlRow>(sql);
+      if (prepared.size >= maxPreparedStatements) prepared.delete(prepared.keys().next().value!);
+      prepared.set(sql, statement);
+    }
+    return statement;
+  };
   return {
     async all(sql, params) {
-      const statement = db.prepare<unknown[], SqlRow>(sql);
+      const statement = statementOf(sql);
       const values = params.map(bindValue);
-      if (statement.reader) return statement.all(...values);
-      statement.run(...values);
+      if (statement.reader) return statement.all(values);
+      statement.run(values);
       return [];
     },
     async close() {
+      prepared.clear();
       db.close();
     },
   };

@@ -39,6 +39,11 @@ export type {
   ServerError,
   UploadFraction,
 } from './types';
+export { BranchProductsNavigator } from './navigation/BranchProductsNavigator';
+export { DataTablesNavigator } from './navigation/DataTablesNavigator';
+export { OfflineProductsNavigator } from './navigation/OfflineProductsNavigator';
+export { ProductsNavigator } from './navigation/ProductsNavigator';
+export { ScanNavigator } from './navigation/ScanNavigator';
 export {
   CategoryBadge,
   PrintBarcodeBox,

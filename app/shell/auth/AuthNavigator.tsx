@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ResellerPricelistScreen } from '../pricelist';
 import { BranchSelect } from './BranchSelect';
 import { Login } from './Login';
 import { RoleSelection } from './RoleSelection';
@@ -23,6 +24,11 @@ export function AuthNavigator() {
         options={{ title: 'Branch Select' }}
       />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen
+        name="ResellerPricelistScreen"
+        component={ResellerPricelistScreen}
+        options={{ title: 'Pricelist' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '@/core/store';
 import { AppActivityIndicator, AppText, Screen } from '@/ui/components';
 
+import { PricelistCodeForm } from '../pricelist';
 import { LoginForm } from './LoginForm';
 import type { PortalParams } from './portals';
 import { enterSignedIn } from './session';
@@ -41,10 +42,14 @@ async function recordPortal(dispatch: AppDispatch, portal: PortalParams) {
 }
 
 /** The sign-in screen of one portal; a token stored for the portal signs in at once. */
-export function Login({ route }: AuthScreenProps<'Login'>) {
+export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { role, client_id, client_name, client_type } = route.params;
   const [isBusy, setBusy] = useState(false);
+  const openPricelist = useCallback(
+    (code: string) => navigation.navigate('ResellerPricelistScreen', { code }),
+    [navigation],
+  );
 
   const recording = useRef<Promise<void>>(Promise.resolve());
   const whenRecorded = useCallback(() => recording.current, []);
@@ -85,6 +90,9 @@ export function Login({ route }: AuthScreenProps<'Login'>) {
           </AppText>
           <AppText style={styles.subHeading}>Login to your account</AppText>
           <LoginForm setBusy={setBusy} whenRecorded={whenRecorded} />
+          {role === 'reseller' && (
+            <PricelistCodeForm setBusy={setBusy} onAdmitted={openPricelist} />
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </Screen>

@@ -8,6 +8,8 @@ export type AuthStackParamList = {
   /** `role` is always "branch" and read by nobody */
   BranchSelect: { role: 'branch' };
   Login: PortalParams;
+  /** the price-list code as typed, once the server admitted it */
+  ResellerPricelistScreen: { code: string };
 };
 
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScreenProps<

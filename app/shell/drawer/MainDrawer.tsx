@@ -1,19 +1,104 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { financeAPI } from '@/core/api';
+import { loadCashSources, useAppDispatch, useAppSelector } from '@/core/store';
+import { inventoryCheckStatus } from '@/stock';
+import { colors } from '@/ui/theme/colors';
 
-const Stack = createStackNavigator();
+import { authAPI, type Permission } from '../auth';
+import { DrawerPanel } from './DrawerPanel';
+import { showInventoryCheckReminder } from './inventoryCheckReminder';
+import { DrawerEntryIcon, routeSetOf, type DrawerEntry } from './routeSets';
+import { isBranchSchema } from './tenantKind';
 
-function Home() {
-  return <PlaceholderScreen title="Main menu" testID="drawer.root" />;
-}
+const Drawer = createDrawerNavigator();
 
-/** The main menu of a signed-in user. */
+const screenOptions: DrawerNavigationOptions = {
+  drawerStyle: { width: 230, backgroundColor: '#444' },
+  drawerActiveTintColor: '#FFF',
+  drawerInactiveTintColor: '#FFF',
+  drawerActiveBackgroundColor: '#333',
+  headerTintColor: '#000',
+};
+
+const optionsOf = (entry: DrawerEntry): DrawerNavigationOptions => ({
+  title: entry.title,
+  drawerItemTestID: `drawer.item.${entry.name}`,
+  drawerIcon: ({ focused, size }) => (
+    <DrawerEntryIcon icon={entry.icon} size={size} color={focused ? colors.primary : '#ccc'} />
+  ),
+});
+
+const isListed = (entry: DrawerEntry, permissions: readonly Permission[]) =>
+  !entry.permissions ||
+  entry.permissions.some((codename) => permissions.some((held) => held.codename === codename));
+
+/**
+ * The main menu of a signed-in user: the routes of the tenant signed in to, and for a branch or
+ * warehouse the entries its permissions allow. Showing it loads a branch's cash sources and
+ * permissions and reminds it of its last inventory check.
+ */
 export function MainDrawer() {
+  const dispatch = useAppDispatch();
+  const schema = useAppSelector((state) => state.app.schema);
+  const isOffline = useAppSelector((state) => state.app.offline_mode);
+  const clientType = useAppSelector((state) => state.app.client_type);
+  const [permissions, setPermissions] = useState<Permission[]>([]);
+  // The loads run once for each showing, with the tenant and mode it was shown with; a later
+  // switch of offline mode changes the entries, not what was loaded.
+  const [shownWith] = useState(() => ({ schema, isOffline, clientType }));
+
+  useEffect(() => {
+    if (!isBranchSchema(shownWith.schema)) return;
+    let isCurrent = true;
+    void financeAPI.getCashSources().then((answer) => {
+      if (isCurrent) dispatch(loadCashSources(answer.ok ? answer.data : []));
+    });
+    if (!shownWith.isOffline) {
+      void authAPI.getPermissions().then((answer) => {
+        if (isCurrent) setPermissions(answer.ok && Array.isArray(answer.data) ? answer.data : []);
+      });
+    }
+    if (shownWith.clientType !== 'w') {
+      void inventoryCheckStatus().then((answer) => {
+        if (isCurrent) showInventoryCheckReminder(answer);
+      });
+    }
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, shownWith]);
+
+  const entries = useMemo(
+    () => routeSetOf(schema, isOffline).filter((entry) => isListed(entry, permissions)),
+    [schema, isOffline, permissions],
+  );
+
+  const drawerContent = useCallback(
+    (props: DrawerContentComponentProps) => <DrawerPanel {...props} schema={schema} />,
+    [schema],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-    </Stack.Navigator>
+    <View style={styles.fill} testID="drawer.root">
+      <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+        {entries.map((entry) => (
+          <Drawer.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={optionsOf(entry)}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -24,6 +24,12 @@ const startupPaths = [
 const brands = [{ id: 1, name: 'ACME', classification: 0 }];
 const settings = [{ name: 'markup_percentage', value: '10|20' }];
 
+/** What a branch's main menu loads when it opens. */
+const branchMenuRoutes = [
+  route('GET', /\/clients\/[^/]+\/store\/(cashsource|userpermission)\//, { body: [] }),
+  route('GET', /\/clients\/[^/]+\/store\/inventorycheck\/inventory_check_status\//, { body: [] }),
+];
+
 /** Answers the start-up calls on any prefix; `overrides` replaces the answer of one path. */
 function startupRoutes(overrides: Record<string, FakeReply> = {}) {
   return startupPaths.map((path) =>
@@ -62,11 +68,14 @@ test('a first start loads the reference data in order without a token, then show
 test('a stored token for the stored client id shows the main menu with the tenant prefix', async () => {
   const token = unsignedJwt({ user_id: 3 });
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: token });
-  backend.use(...startupRoutes({ '/shared/usage/': { status: 500 } }));
+  backend.use(...branchMenuRoutes, ...startupRoutes({ '/shared/usage/': { status: 500 } }));
   await startApp();
 
   expect(await screen.findByTestId('drawer.root')).toBeTruthy();
-  expect(backend.log()).toEqual(startupPaths.map((path) => `GET /clients/north${path}`));
+  // The start-up load comes first; the menu's own loads follow once it shows.
+  expect(backend.log().slice(0, startupPaths.length)).toEqual(
+    startupPaths.map((path) => `GET /clients/north${path}`),
+  );
   expect(backend.calls.every((call) => call.headers.authorization === `JWT ${token}`)).toBe(true);
   expect(store.getState().app.schema).toBe('north');
   expect(store.getState().user.data).toEqual({ user_id: 3 });

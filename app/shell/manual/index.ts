@@ -1,0 +1,1 @@
+export { UserManualNavigator, type UserManualStackParamList } from './UserManualNavigator';

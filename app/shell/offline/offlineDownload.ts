@@ -1,0 +1,314 @@
+import type { ApiResponse } from '@/core/api/types';
+import type { Database, DatabaseConnection } from '@/core/db';
+import type { SqlValue } from '@/core/db/engine';
+// The table format comes from its own module, which needs no SQLite driver: this module runs on
+// whatever database and client it is handed (the benchmark hands it a file on another driver).
+import {
+  OfflineDatabase,
+  countSql,
+  createTableSql,
+  dropTableSql,
+  quoteIdentifier,
+  type OfflineTable,
+} from '@/core/db/offlineDatabase';
+
+import type { OfflineAPI, OfflineRecord } from './offlineAPI';
+
+/** 0 pending, 1 running, 2 done. */
+export type StepStatus = 0 | 1 | 2;
+
+type TableOf = (schema: string) => OfflineTable;
+
+type Step =
+  | { key: string; text: string; kind: 'drop' }
+  | { key: string; text: string; kind: 'create' }
+  | {
+      key: string;
+      text: string;
+      kind: 'whole';
+      table: TableOf;
+      load: (api: OfflineAPI) => Promise<ApiResponse<OfflineRecord[]>>;
+    }
+  | {
+      key: string;
+      text: string;
+      kind: 'windowed';
+      table: TableOf;
+      size: number;
+      load: (api: OfflineAPI, start: number, end: number) => Promise<ApiResponse<OfflineRecord[]>>;
+    };
+
+const shared = (name: keyof typeof OfflineDatabase.sharedTables): TableOf => {
+  const table = OfflineDatabase.sharedTables[name];
+  return () => table;
+};
+
+/** The steps of a download, in the order they run and their rows show. */
+const steps: readonly Step[] = [
+  { key: 'drop', text: 'Drop Tables', kind: 'drop' },
+  { key: 'create', text: 'Create Tables', kind: 'create' },
+  {
+    key: 'client',
+    text: 'Clients',
+    kind: 'whole',
+    table: shared('client'),
+    load: (api) => api.getClients(),
+  },
+  {
+    key: 'brand',
+    text: 'Brands',
+    kind: 'whole',
+    table: shared('brand'),
+    load: (api) => api.getBrands(),
+  },
+  {
+    key: 'unit',
+    text: 'Units',
+    kind: 'whole',
+    table: shared('unit'),
+    load: (api) => api.getUnits(),
+  },
+  {
+    key: 'category',
+    text: 'Categories',
+    kind: 'whole',
+    table: shared('category'),
+    load: (api) => api.getCategories(),
+  },
+  {
+    key: 'condition',
+    text: 'Conditions',
+    kind: 'whole',
+    table: shared('condition'),
+    load: (api) => api.getConditions(),
+  },
+  {
+    key: 'productname',
+    text: 'Product Names',
+    kind: 'whole',
+    table: shared('productname'),
+    load: (api) => api.getProductNames(),
+  },
+  {
+    key: 'usage',
+    text: 'Usages',
+    kind: 'whole',
+    table: shared('usage'),
+    load: (api) => api.getUsages(),
+  },
+  {
+    key: 'product',
+    text: 'Products',
+    kind: 'windowed',
+    table: shared('product'),
+    size: 500,
+    load: (api, start, end) => api.getProducts(start, end),
+  },
+  {
+    key: 'productimage',
+    text: 'Product Images',
+    kind: 'windowed',
+    table: shared('productimage'),
+    size: 500,
+    load: (api, start, end) => api.getProductImages(start, end),
+  },
+  {
+    key: 'productusage',
+    text: 'Product Usages',
+    kind: 'windowed',
+    table: shared('productusage'),
+    size: 1000,
+    load: (api, start, end) => api.getProductUsages(start, end),
+  },
+  {
+    key: 'productmeta',
+    text: 'Product Metas',
+    kind: 'windowed',
+    table: (schema) => OfflineDatabase.branchTables(schema).productmeta,
+    size: 1000,
+    load: (api, start, end) => api.getProductMetas(start, end),
+  },
+  {
+    key: 'inventory',
+    text: 'Product Inventories',
+    kind: 'windowed',
+    table: (schema) => OfflineDatabase.branchTables(schema).inventory,
+    size: 2000,
+    load: (api, start, end) => api.getProductInventories(start, end),
+  },
+  {
+    key: 'productretailprice',
+    text: 'Retail Prices',
+    kind: 'windowed',
+    table: shared('productretailprice'),
+    size: 5000,
+    load: (api, start, end) => api.getProductRetailPrices(start, end),
+  },
+];
+
+/** What the step rows show: the step's text, and whether it counts the rows of a table. */
+export const offlineStepRows = steps.map((step) => ({
+  key: step.key,
+  text: step.text,
+  isCounted: step.kind === 'whole' || step.kind === 'windowed',
+}));
+
+/** A windowed table that has not answered an empty window below this offset is given up on. */
+export const windowBound = 1_000_000;
+
+// A multi-row insert carries at most this many values: the lowest limit SQLite has shipped with.
+const maxBoundValues = 999;
+// 50 rows divide every window size, so a full window goes in as full batches only.
+const maxBatchRows = 50;
+
+/** Why a step did not complete; the message is for the log, not the user. */
+export class OfflineStepError extends Error {}
+
+export type DownloadOutcome = { ok: true } | { ok: false; step: string; error: unknown };
+
+export type DownloadProgress = {
+  /** The status of the step at `index` of `offlineStepRows` changed. */
+  onStatus(index: number, status: StepStatus): void;
+  /** The table of the step at `index` holds `rows` rows. */
+  onCount(index: number, rows: number): void;
+};
+
+type DownloadRequest = DownloadProgress & {
+  db: Database;
+  /** the signed-in branch's schema, which names its two own tables */
+  schema: string;
+  api: OfflineAPI;
+};
+
+/** A server value as SQLite stores it: a missing key or null as NULL, a flag as 1 or 0. */
+function columnValue(table: OfflineTable, column: string, value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw new OfflineStepError(
+    `Cannot store the ${typeof value} value of "${column}" in the offline table "${table.name}"`,
+  );
+}
+
+/**
+ * The inserts of one table. Rows go in as multi-row inserts of a fixed size, with every value
+ * bound; a remainder smaller than a batch goes in row by row. So a table has two statement shapes
+ * whatever the data, which the driver can keep prepared, and a window takes few round trips.
+ */
+function insertsOf(table: OfflineTable) {
+  // Plain loops over the column names: this runs for every value of the copy, and destructuring
+  // compiles to slow helpers in the app's JavaScript.
+  const names = table.columns.map((column) => column[0]);
+  const columns = names.map(quoteIdentifier);
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  const sqlFor = (rows: number) =>
+    `INSERT INTO ${quoteIdentifier(table.name)} (${columns.join(', ')}) VALUES ${Array(rows)
+      .fill(row)
+      .join(', ')}`;
+  const batchRows = Math.max(1, Math.min(maxBatchRows, Math.floor(maxBoundValues / names.length)));
+  const batchSql = sqlFor(batchRows);
+  const rowSql = sqlFor(1);
+
+  const pushValues = (args: SqlValue[], record: unknown) => {
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+      throw new OfflineStepError(`A record of "${table.name}" is not an object`);
+    }
+    const fields = record as OfflineRecord;
+    for (let at = 0; at < names.length; at += 1) {
+      args.push(columnValue(table, names[at], fields[names[at]]));
+    }
+  };
+
+  /** Inserts the records in their order, each statement awaited before the next. */
+  return async (connection: DatabaseConnection, records: readonly unknown[]) => {
+    let next = 0;
+    for (; next + batchRows <= records.length; next += batchRows) {
+      const args: SqlValue[] = [];
+      for (let index = next; index < next + batchRows; index += 1) pushValues(args, records[index]);
+      await connection.execute(batchSql, args);
+    }
+    for (; next < records.length; next += 1) {
+      const args: SqlValue[] = [];
+      pushValues(args, records[next]);
+      await connection.execute(rowSql, args);
+    }
+  };
+}
+
+/** The answer's list; an answer that failed or holds no list ends the step. */
+function recordsOf(answer: ApiResponse<OfflineRecord[]>): unknown[] {
+  if (!answer.ok) {
+    throw new OfflineStepError(`The server answered ${answer.status ?? 'nothing'}`);
+  }
+  if (!Array.isArray(answer.data)) throw new OfflineStepError('The server sent no list');
+  return answer.data;
+}
+
+async function countRows(db: Database, table: OfflineTable): Promise<number> {
+  let rows = 0;
+  await db.transaction(async (connection) => {
+    const result = await connection.execute<{ cnt: number }>(countSql(table));
+    rows = Number(result.rows[0]?.cnt ?? 0);
+  });
+  return rows;
+}
+
+async function runStep(step: Step, index: number, request: DownloadRequest): Promise<void> {
+  const { db, schema, api, onCount } = request;
+  if (step.kind === 'drop' || step.kind === 'create') {
+    const tables = OfflineDatabase.tables(schema);
+    const sqlOf = step.kind === 'drop' ? dropTableSql : createTableSql;
+    await db.transaction(async (connection) => {
+      for (const table of tables) await connection.execute(sqlOf(table));
+    });
+    return;
+  }
+
+  const table = step.table(schema);
+  const insert = insertsOf(table);
+  const count = async () => onCount(index, await countRows(db, table));
+
+  if (step.kind === 'whole') {
+    const records = recordsOf(await step.load(api));
+    await db.transaction((connection) => insert(connection, records));
+    await count();
+    return;
+  }
+  // The table was created empty by this run and each window commits all of its rows or none, so
+  // the rows stored so far are the windows' sum; the table itself is counted once it is complete
+  // (counting it after every window would scan it again and again).
+  let stored = 0;
+  for (let end = step.size; end < windowBound; end += step.size) {
+    const records = recordsOf(await step.load(api, end - step.size, end));
+    // A window past the last record answers an empty list: the table is complete.
+    if (records.length === 0) {
+      await count();
+      return;
+    }
+    await db.transaction((connection) => insert(connection, records));
+    stored += records.length;
+    onCount(index, stored);
+  }
+  throw new OfflineStepError(`No empty window below ${windowBound}`);
+}
+
+/**
+ * Downloads the branch's offline copy: drops and creates the thirteen tables, then fills the
+ * small tables whole and the large ones window by window, each answer in one transaction,
+ * reporting the rows stored after each. The first step that fails ends the run, shown as not done:
+ * the copy is then incomplete and only a new download replaces it.
+ */
+export async function downloadOfflineCopy(request: DownloadRequest): Promise<DownloadOutcome> {
+  const { onStatus } = request;
+  for (const [index, step] of steps.entries()) {
+    onStatus(index, 1);
+    try {
+      await runStep(step, index, request);
+    } catch (error) {
+      onStatus(index, 0);
+      return { ok: false, step: step.text, error };
+    }
+    onStatus(index, 2);
+  }
+  return { ok: true };
+}

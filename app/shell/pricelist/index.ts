@@ -1,0 +1,3 @@
+export { PricelistCodeForm } from './PricelistCodeForm';
+export { ResellerPricelistScreen } from './ResellerPricelistScreen';
+export { resellerPricelistAPI, type PricelistEntry } from './resellerPricelistAPI';
