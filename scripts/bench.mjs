@@ -66,8 +66,20 @@ console.log(
     `${ratio(result.raw.rowsPerSecond, result.appTransactions.rowsPerSecond)} in transactions ` +
     '(aim: within 2x)',
 );
-console.log('\nProduct search page (count + 10 rows, LIKE on the product name)');
+console.log('\nProduct search page through the app (count + 10 rows, LIKE on the product name)');
 for (const { text, ms, total } of result.search) {
   const label = text === '' ? '(no search text)' : JSON.stringify(text);
   console.log(`  ${label.padEnd(20)} ${ms.toFixed(1).padStart(7)} ms   ${number(total)} matches`);
+}
+
+const { text: pageText, pages } = result.searchPage;
+console.log(
+  `\nTwo-word search ${JSON.stringify(pageText)}: the app's read beside the same SQL on the driver`,
+);
+for (const { page, total, rows, appMs, directMs } of pages) {
+  console.log(
+    `  page ${page}: app ${appMs.toFixed(1).padStart(6)} ms, direct ${directMs.toFixed(1).padStart(6)} ms, ` +
+      `app / direct ${(appMs / directMs).toFixed(2)}x (aim: within 1.5x)   ` +
+      `${rows} rows of ${number(total)} matches`,
+  );
 }

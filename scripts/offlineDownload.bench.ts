@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The offline copy's download, measured: a copy of realistic size served window by window over
 // loopback HTTP, downloaded into SQLite through the app's own download code, beside the raw
-// driver's insert rate for the same rows, and the time of a product search page over the copy.
+// driver's insert rate for the same rows; then the offline list's search pages over that copy,
+// read through the app's own query code, beside the same statements run on the driver directly.
 // Run by `npm run bench` (scripts/bench.mjs), which prints the figures this writes.
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
@@ -10,6 +11,12 @@ import { performance } from 'node:perf_hooks';
 import type * as DbModule from '@/core/db';
 import type * as OfflineApiModule from '@/shell/offline/offlineAPI';
 import type * as DownloadModule from '@/shell/offline/offlineDownload';
+import { readProductMetaPage } from '@/products/offline/offlineReads';
+import {
+  productMetaCountStatement,
+  productMetaPageStatement,
+  type ProductMetaPageRequest,
+} from '@/products/offline/queries';
 
 import { createFakeBackend, route, type FakeReply } from '../test/fakeBackend';
 import { serveBackend, type LoopbackServer } from '../test/loopback';
@@ -196,35 +203,6 @@ function buildAnswers(copy: Record<TableKey, OfflineRecord[]>) {
 
 const offlinePath = /^\/clients\/[^/]+\/(?:shared|store)\/offlinemode\/([a-z]+)\/$/;
 
-// The offline browsing list's page: the branch's metas joined with their product and its
-// partners, filtered by words of the product's name, one page of 10 with the total beside it.
-const joined = (metaTable: string) => `
-  FROM "${metaTable}" pm
-  LEFT JOIN product p ON p.id = pm.product
-  LEFT JOIN productname pn ON pn.id = p.productname
-  LEFT JOIN brand b ON b.id = p.brand
-  LEFT JOIN category c ON c.id = p.category
-  LEFT JOIN condition co ON co.id = p.condition
-  LEFT JOIN unit u ON u.id = pn.unit`;
-
-function searchStatements(metaTable: string, text: string) {
-  const patterns = text.split(' ').map((word) => `%${word}%`);
-  const where = patterns.map(() => 'p.name LIKE ?').join(' AND ');
-  return {
-    count: { sql: `SELECT COUNT(*) AS cnt ${joined(metaTable)} WHERE ${where}`, args: patterns },
-    page: {
-      sql: `SELECT pm.id, p.specs, p.size, p.color, p.branch_stock, p.related_to_id, pm.price,
-          pm.system_retail_price, pm.total_remaining, c.id AS category_id, c.name AS category,
-          c.forecolor, c.bg_color, pn.name AS productname, pn.id AS productname_id,
-          u.name AS unit, u.plural AS unit_plural, u.id AS unit_id, b.id AS brand_id,
-          b.name AS brand_name, co.name AS condition_name
-        ${joined(metaTable)} WHERE ${where}
-        ORDER BY pn.name ASC, pm.id DESC LIMIT ? OFFSET ?`,
-      args: [...patterns, 10, 0],
-    },
-  };
-}
-
 let server: LoopbackServer;
 let folder: SqliteFolder;
 let db: typeof DbModule;
@@ -314,29 +292,80 @@ function rawInsert() {
   return { total };
 }
 
+const pageSize = 10;
+
+/** The list's page read as the app reads it: a count and a page, each in its own transaction. */
+async function appPage(database: DbModule.Database, request: ProductMetaPageRequest) {
+  const { count, rows } = await readProductMetaPage(database, schema, request);
+  return { total: count ?? 0, ids: rows.map((row) => row.id) };
+}
+
 async function searchTimes(database: DbModule.Database) {
-  const metaTable = db.productMetaTableName(schema);
   const texts = ['', 'valve', 'valve 10mm', 'bearing seal 12'];
   const runs = 20;
   const results: { text: string; ms: number; total: number; rows: number }[] = [];
   for (const text of texts) {
-    const { count, page } = searchStatements(metaTable, text);
-    let total = 0;
-    let rows = 0;
+    const request = { search: text, page: 1, pageSize };
+    let page = await appPage(database, request);
     const started = performance.now();
-    for (let run = 0; run < runs; run += 1) {
-      await database.transaction(async (connection) => {
-        total = Number(
-          (await connection.execute<{ cnt: number }>(count.sql, count.args)).rows[0].cnt,
-        );
-      });
-      await database.transaction(async (connection) => {
-        rows = (await connection.execute(page.sql, page.args)).rows.length;
-      });
-    }
-    results.push({ text, ms: (seconds(started) * 1000) / runs, total, rows });
+    for (let run = 0; run < runs; run += 1) page = await appPage(database, request);
+    results.push({
+      text,
+      ms: (seconds(started) * 1000) / runs,
+      total: page.total,
+      rows: page.ids.length,
+    });
   }
   return results;
+}
+
+/**
+ * A two-word search page read through the app (its statements, its database layer, a connection
+ * and a transaction per read) beside the very same statements run on one open driver connection,
+ * prepared once. Runs alternate between the two, after a warm-up of each, so that both meet the
+ * same caches.
+ */
+async function appBesideDirect(database: DbModule.Database) {
+  const text = 'valve 10mm';
+  const runs = 30;
+  const direct = new BetterSqlite3(folder.pathOf(db.OfflineDatabase.fileName), { readonly: true });
+  const pages = [];
+  for (const page of [1, 3]) {
+    const request = { search: text, page, pageSize };
+    const count = productMetaCountStatement(schema, text);
+    const pageRead = productMetaPageStatement(schema, request);
+    const countStatement = direct.prepare<unknown[], { cnt: number }>(count.sql);
+    const pageStatement = direct.prepare<unknown[], { id: number }>(pageRead.sql);
+    const directPage = () => ({
+      total: Number(countStatement.get(count.args)?.cnt ?? 0),
+      ids: pageStatement.all(pageRead.args).map((row) => row.id),
+    });
+
+    const fromApp = await appPage(database, request);
+    const fromDriver = directPage();
+    expect(fromApp).toEqual(fromDriver);
+    expect(fromApp.ids.length).toBeGreaterThan(0);
+
+    let appSeconds = 0;
+    let directSeconds = 0;
+    for (let run = 0; run < runs; run += 1) {
+      let started = performance.now();
+      await appPage(database, request);
+      appSeconds += seconds(started);
+      started = performance.now();
+      directPage();
+      directSeconds += seconds(started);
+    }
+    pages.push({
+      page,
+      total: fromApp.total,
+      rows: fromApp.ids.length,
+      appMs: (appSeconds * 1000) / runs,
+      directMs: (directSeconds * 1000) / runs,
+    });
+  }
+  direct.close();
+  return { text, pages };
 }
 
 test('offline copy download', async () => {
@@ -354,6 +383,7 @@ test('offline copy download', async () => {
 
   const raw = rawInsert();
   const search = await searchTimes(app.database);
+  const searchPage = await appBesideDirect(app.database);
 
   const result = {
     rows,
@@ -363,6 +393,7 @@ test('offline copy download', async () => {
     appTransactions: { seconds: app.inTransactions, rowsPerSecond: rows / app.inTransactions },
     raw: { seconds: raw.total, rowsPerSecond: rows / raw.total },
     search,
+    searchPage,
   };
   const target = process.env.BENCH_RESULT;
   if (target) fs.writeFileSync(target, JSON.stringify(result, null, 2));

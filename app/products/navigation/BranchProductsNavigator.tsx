@@ -1,18 +1,112 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import React, { type ComponentProps } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { AllProductsScreen } from '../screens/AllProductsScreen';
+import type {
+  BranchProductsTabParamList,
+  MyProductsStackParamList,
+} from '../screens/branchProductsRoutes';
+import { NewProductsPlaceholder } from '../screens/NewProductsPlaceholder';
+import { OtherProductsScreen } from '../screens/OtherProductsScreen';
+import { ProductMetaScreen } from '../screens/ProductMetaScreen';
+import { ProductRequestPlaceholder } from '../screens/ProductRequestPlaceholder';
+import { RequestedProductsPlaceholder } from '../screens/RequestedProductsPlaceholder';
+import { ProductMetaDetails } from './ProductMetaDetails';
 
-const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator<BranchProductsTabParamList>();
+const Stack = createStackNavigator<MyProductsStackParamList>();
 
-function Placeholder() {
-  return <PlaceholderScreen title="Products" />;
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const tabOptions = (
+  name: keyof BranchProductsTabParamList,
+  title: string,
+  glyph: GlyphName,
+): BottomTabNavigationOptions => ({
+  title,
+  tabBarButtonTestID: `branchProducts.tab.${name}`,
+  tabBarIcon: ({ color, size }) => (
+    <MaterialCommunityIcons name={glyph} color={color} size={size} />
+  ),
+});
+
+const hiddenTabBar = { display: 'none' } as const;
+
+type MyProductsNavigation = StackNavigationProp<MyProductsStackParamList>;
+
+/**
+ * While the details show they get the whole screen: the tab bar and the drawer's header step
+ * aside until the user is back on the list.
+ */
+const fullScreenOnFocus =
+  (isFullScreen: boolean) =>
+  ({ navigation }: { navigation: MyProductsNavigation }) => ({
+    focus: () => {
+      const tabs = navigation.getParent();
+      tabs?.setOptions({ tabBarStyle: isFullScreen ? hiddenTabBar : undefined });
+      tabs?.getParent()?.setOptions({ headerShown: !isFullScreen });
+    },
+  });
+
+/** "My Products" and the details opened from it. */
+function MyProductsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ProductMetaScreen"
+        component={ProductMetaScreen}
+        options={{ headerShown: false, title: 'My Products' }}
+        listeners={fullScreenOnFocus(false)}
+      />
+      <Stack.Screen
+        name="ProductMetaDetails"
+        component={ProductMetaDetails}
+        options={{ title: 'Product Details' }}
+        listeners={fullScreenOnFocus(true)}
+      />
+    </Stack.Navigator>
+  );
 }
 
+/** A branch's own products, the catalogue products it may take in, and its product requests. */
 export function BranchProductsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Products" component={Placeholder} />
-    </Stack.Navigator>
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="MyProducts"
+        component={MyProductsStack}
+        options={tabOptions('MyProducts', 'My Products', 'dropbox')}
+      />
+      <Tab.Screen
+        name="OtherProducts"
+        component={OtherProductsScreen}
+        options={tabOptions('OtherProducts', 'Others', 'alpha-o-box')}
+      />
+      <Tab.Screen
+        name="RequestedProducts2"
+        component={RequestedProductsPlaceholder}
+        options={tabOptions('RequestedProducts2', 'Requested', 'alpha-r-box')}
+      />
+      <Tab.Screen
+        name="RequestedProducts"
+        component={NewProductsPlaceholder}
+        options={tabOptions('RequestedProducts', 'New', 'alpha-r-box')}
+      />
+      <Tab.Screen
+        name="AllProducts"
+        component={AllProductsScreen}
+        options={tabOptions('AllProducts', 'All', 'alpha-a-box')}
+      />
+      <Tab.Screen
+        name="Request"
+        component={ProductRequestPlaceholder}
+        options={tabOptions('Request', 'Add Request', 'hand-back-right')}
+      />
+    </Tab.Navigator>
   );
 }

@@ -1,18 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import type { OfflineMyProductsParams } from '../offline/types';
+import { OfflineProductDetailsTabs } from '../screens/OfflineProductDetailsTabs';
+import { OfflineProductMetaList } from '../screens/OfflineProductMetaList';
 
-const Stack = createStackNavigator();
+type OfflineProductsTabs = { MyProducts: undefined };
 
-function Placeholder() {
-  return <PlaceholderScreen title="Products" />;
+const Tab = createBottomTabNavigator<OfflineProductsTabs>();
+const Stack = createStackNavigator<OfflineMyProductsParams>();
+
+const myProductsOptions = {
+  title: 'My Products',
+  tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+    <MaterialCommunityIcons name="dropbox" color={color} size={size} />
+  ),
+  tabBarButtonTestID: 'MyProducts',
+};
+
+/** The list sits under the drawer's own header; the details show the stack's, with its back. */
+function OfflineMyProductsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ProductMetaScreen"
+        component={OfflineProductMetaList}
+        options={{ headerShown: false, title: 'My Products' }}
+      />
+      <Stack.Screen
+        name="ProductMetaOfflineDetails"
+        component={OfflineProductDetailsTabs}
+        options={{ title: 'Product Details', headerBackTestID: 'offlineProductDetails.back' }}
+      />
+    </Stack.Navigator>
+  );
 }
 
+/** The branch's products, read from the offline copy. */
 export function OfflineProductsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OfflineProducts" component={Placeholder} />
-    </Stack.Navigator>
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="MyProducts"
+        component={OfflineMyProductsStack}
+        options={myProductsOptions}
+      />
+    </Tab.Navigator>
   );
 }

@@ -1,18 +1,103 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import type { ProductsStackParamList, ProductsTabParamList } from '../screens/catalogueRoutes';
+import { GroupingPlaceholder } from '../screens/GroupingPlaceholder';
+import { MergePlaceholder } from '../screens/MergePlaceholder';
+import { ProductDetailsScreen } from '../screens/ProductDetailsScreen';
+import { ProductForm } from '../screens/ProductForm';
+import { ProductScreen } from '../screens/ProductScreen';
+import { RequestedProductsPlaceholder } from '../screens/RequestedProductsPlaceholder';
+import { SubmittedImagesPlaceholder } from '../screens/SubmittedImagesPlaceholder';
 
-const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator<ProductsTabParamList>();
+const Stack = createStackNavigator<ProductsStackParamList>();
 
-function Placeholder() {
-  return <PlaceholderScreen title="Products" />;
+type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const tabOptions = (
+  route: keyof ProductsTabParamList,
+  title: string,
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+): BottomTabNavigationOptions => ({
+  title,
+  tabBarIcon,
+  tabBarButtonTestID: `productsTabs.${route}`,
+});
+
+/** A tab icon drawn from the Material Community glyphs. */
+function material(name: MaterialGlyph): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color, size }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
 }
 
+const groupIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ color, size }) => (
+  <FontAwesome5 name="object-group" color={color} size={size} />
+);
+
+/** The catalogue list, a product's details and its edit form. */
+function ProductsStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ProductScreen"
+        component={ProductScreen}
+        options={{ title: 'Products', headerShown: false }}
+      />
+      <Stack.Screen
+        name="ProductDetailsScreen"
+        component={ProductDetailsScreen}
+        options={{ title: 'Product Details' }}
+      />
+      <Stack.Screen
+        name="ProductFormScreenEdit"
+        component={ProductForm}
+        options={{ title: 'Product Edit' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The head office's product catalogue: the products, their clean-up, new products and reviews. */
 export function ProductsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Products" component={Placeholder} />
-    </Stack.Navigator>
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="Products"
+        component={ProductsStack}
+        options={tabOptions('Products', 'Products', material('dropbox'))}
+      />
+      <Tab.Screen
+        name="Merge"
+        component={MergePlaceholder}
+        options={tabOptions('Merge', 'Merge', material('merge'))}
+      />
+      <Tab.Screen
+        name="Grouping"
+        component={GroupingPlaceholder}
+        options={tabOptions('Grouping', 'Group', groupIcon)}
+      />
+      <Tab.Screen
+        name="AddNewProduct"
+        component={ProductForm}
+        options={tabOptions('AddNewProduct', 'Add New', material('plus-circle'))}
+      />
+      <Tab.Screen
+        name="RequestedProducts"
+        component={RequestedProductsPlaceholder}
+        options={tabOptions('RequestedProducts', 'Requested', material('dropbox'))}
+      />
+      <Tab.Screen
+        name="SubmittedImages"
+        component={SubmittedImagesPlaceholder}
+        options={tabOptions('SubmittedImages', 'User Images', material('camera-wireless'))}
+      />
+    </Tab.Navigator>
   );
 }

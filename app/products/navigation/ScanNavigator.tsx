@@ -1,18 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { ScanScreen } from '../screens/ScanScreen';
+import type { ScanStackParamList } from '../screens/productMetaRoutes';
+import { ProductMetaDetails } from './ProductMetaDetails';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ScanStackParamList>();
 
-function Placeholder() {
-  return <PlaceholderScreen title="Scan" />;
-}
+const SCAN_OPTIONS: StackNavigationOptions = { headerShown: false, title: 'Scan' };
+const DETAILS_OPTIONS: StackNavigationOptions = { title: 'Product Details' };
 
+/** Opens a product of the branch by scanning its label. */
 export function ScanNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ScanScreen" component={Placeholder} />
+    <Stack.Navigator>
+      <Stack.Screen name="ScanScreen" component={ScanScreen} options={SCAN_OPTIONS} />
+      <Stack.Screen
+        name="ProductMetaDetails"
+        component={ProductMetaDetails}
+        options={DETAILS_OPTIONS}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { SwipeableRow } from '@/ui/components';
+
+import { usePressWithoutDrag } from '../hooks/usePressWithoutDrag';
+import type { Product } from '../types';
+import { CategoryBadge } from './CategoryBadge';
+import { productCardStyles as styles } from './productCardStyles';
+import { ProductDetails } from './ProductDetails';
+import { ProductThumbnail } from './ProductThumbnail';
+
+type Props = {
+  product: Product;
+  onPress?: () => void;
+  renderRightActions?: () => ReactNode;
+  renderLeftActions?: () => ReactNode;
+  testID?: string;
+};
+
+/** A catalogue product's card that a swipe opens onto the owner's actions. */
+export function SwipeableProductCard({
+  product,
+  onPress,
+  renderRightActions,
+  renderLeftActions,
+  testID = `swipeableProductCard.${product.id}`,
+}: Props) {
+  const press = usePressWithoutDrag(onPress);
+  return (
+    <SwipeableRow
+      renderRightActions={renderRightActions}
+      renderLeftActions={renderLeftActions}
+      actionsTestID={`${testID}.actions`}
+    >
+      <Pressable {...press} style={styles.card} testID={testID}>
+        <ProductThumbnail product={product} />
+        <View style={styles.details}>
+          <ProductDetails product={product} />
+          <CategoryBadge category={product.category} containerStyle={styles.badge} />
+        </View>
+      </Pressable>
+    </SwipeableRow>
+  );
+}

@@ -1,0 +1,71 @@
+import React, { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { usePagedList, type ApiResponse, type Page } from '@/core/api';
+import { TransferCardAction } from '@/ui/swipe';
+
+import { SwipeableProductCard } from '../components/SwipeableProductCard';
+import { ProductPageList } from '../components/ProductPageList';
+import { useTransferToMyProducts } from '../hooks/useTransferToMyProducts';
+import type { Product } from '../types';
+
+type Props = {
+  fetch: (query: string) => Promise<ApiResponse<Page<Product>>>;
+  /** whether a product may be taken into "My Products" from this list */
+  isTransferable: (product: Product) => boolean;
+  /** the tab's route, the prefix of the screen's testIDs */
+  tab: string;
+};
+
+type RowProps = {
+  item: Product;
+  isTransferable: boolean;
+  onTransfer: (item: Product) => void;
+};
+
+const CatalogueProductRow = memo(function CatalogueProductRow({
+  item,
+  isTransferable,
+  onTransfer,
+}: RowProps) {
+  const testID = `swipeableProductCard.${item.id}`;
+  const transfer = useCallback(() => onTransfer(item), [onTransfer, item]);
+  const renderRightActions = useCallback(
+    () => <TransferCardAction onPress={transfer} testID={`${testID}.transfer`} />,
+    [transfer, testID],
+  );
+  return (
+    <SwipeableProductCard
+      product={item}
+      renderRightActions={isTransferable ? renderRightActions : undefined}
+      testID={testID}
+    />
+  );
+});
+
+/** A page of catalogue products, any of which the branch may take into "My Products". */
+export function CatalogueProductsScreen({ fetch, isTransferable, tab }: Props) {
+  const list = usePagedList({ fetch, resetPageOnSearch: true });
+  const transfer = useTransferToMyProducts(list.reload);
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <CatalogueProductRow
+        item={item}
+        isTransferable={isTransferable(item)}
+        onTransfer={transfer}
+      />
+    ),
+    [isTransferable, transfer],
+  );
+
+  return (
+    <ProductPageList
+      {...list}
+      results={list.data?.results ?? []}
+      count={list.data?.count}
+      renderItem={renderItem}
+      testID={`branchProducts.${tab}`}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { useApi, type ApiResponse } from '@/core/api';
+import {
+  AppActivityIndicator,
+  AppText,
+  ForbiddenPanel,
+  ListItemSeparator,
+  LoadErrorPanel,
+  Screen,
+} from '@/ui/components';
+import { colors } from '@/ui/theme/colors';
+
+import { storeProductsAPI } from '../api/storeProductsAPI';
+import { OverallStockRow } from '../components/OverallStockRow';
+import { ProductCard } from '../components/ProductCard';
+import { RetailPriceHistoryRow } from '../components/RetailPriceHistoryRow';
+import type { OverallStock, ProductMeta, RetailPriceHistory } from '../types';
+import type { ProductMetaTabParamList } from './productMetaRoutes';
+
+type Props<T extends { id: number }> = {
+  productmeta: ProductMeta;
+  /** the report's read, by the product meta's id */
+  fetch: (id: number) => Promise<ApiResponse<T[]>>;
+  renderItem: ListRenderItem<T>;
+  emptyText: string;
+  /** prefix of the testIDs: ".list", ".empty" */
+  testID: string;
+};
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+/** A report of every tenant's figures for one product: a plain list, neither searched nor paged. */
+function ProductMetaReportTab<T extends { id: number }>({
+  productmeta,
+  fetch,
+  renderItem,
+  emptyText,
+  testID,
+}: Props<T>) {
+  const { request, loading, error, status } = useApi(fetch);
+  const [rows, setRows] = useState<T[] | undefined>(undefined);
+  const lastCall = useRef(0);
+  const { id } = productmeta;
+
+  const load = useCallback(async () => {
+    const call = ++lastCall.current;
+    const response = await request(id);
+    if (call !== lastCall.current) return;
+    setRows(response.ok && Array.isArray(response.data) ? response.data : undefined);
+  }, [request, id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const retry = useCallback(() => void load(), [load]);
+  const isForbidden = error && status === 403;
+  const isEmpty = rows?.length === 0;
+  const product = productmeta.product;
+
+  return (
+    <Screen style={styles.screen} testID={testID}>
+      {isForbidden && <ForbiddenPanel onPress={retry} />}
+      {error && !isForbidden && <LoadErrorPanel onPress={retry} />}
+      {!error && (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ListItemSeparator}
+          ListHeaderComponent={product ? <ProductCard product={product} /> : null}
+          ListHeaderComponentStyle={styles.header}
+          ListEmptyComponent={
+            isEmpty ? (
+              <AppText style={styles.empty} testID={`${testID}.empty`}>
+                {emptyText}
+              </AppText>
+            ) : null
+          }
+          refreshing={false}
+          onRefresh={retry}
+          testID={`${testID}.list`}
+        />
+      )}
+      <AppActivityIndicator visible={loading} />
+    </Screen>
+  );
+}
+
+const renderRetailPrices: ListRenderItem<RetailPriceHistory> = ({ item }) => (
+  <RetailPriceHistoryRow item={item} />
+);
+const renderStock: ListRenderItem<OverallStock> = ({ item }) => <OverallStockRow item={item} />;
+
+// A branch names the product by its product meta's id in these reports.
+const fetchRetailPrices = (id: number) => storeProductsAPI.getProductMetaRetailPrice(id);
+const fetchOverallStocks = (id: number) => storeProductsAPI.getProductMetaOverallStocks(id);
+
+/** Every tenant's retail prices of the product. */
+export function ProductMetaRetailPricesScreen({
+  route,
+}: BottomTabScreenProps<ProductMetaTabParamList, 'OtherInfo'>) {
+  return (
+    <ProductMetaReportTab
+      productmeta={route.params.productmeta}
+      fetch={fetchRetailPrices}
+      renderItem={renderRetailPrices}
+      emptyText="No retail prices"
+      testID="productRetailPrices"
+    />
+  );
+}
+
+/** Every tenant's stock of the product. */
+export function ProductMetaOverallStocksScreen({
+  route,
+}: BottomTabScreenProps<ProductMetaTabParamList, 'OverallStocks'>) {
+  return (
+    <ProductMetaReportTab
+      productmeta={route.params.productmeta}
+      fetch={fetchOverallStocks}
+      renderItem={renderStock}
+      emptyText="No stocks"
+      testID="productOverallStocks"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.light },
+  header: { padding: 10 },
+  empty: { textAlign: 'center', color: colors.medium, marginTop: 20 },
+});

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+
+import { testCopy } from '../../app/products/offline/testCopy';
+import { route, type Route } from '../../test/fakeBackend';
+import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
+import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { e2eTest } from '../harness';
+import { DrawerPage } from '../pages/DrawerPage';
+import { OfflineModePage } from '../pages/OfflineModePage';
+import { OfflineProductsPage } from '../pages/OfflineProductsPage';
+
+// A branch's products offline, as a user meets them: the copy downloaded through the drawer
+// panel into the web build's SQLite, offline mode switched on, then search, pages and one
+// product's retail prices and lots, all read from that copy with no call to the server.
+
+/** What a branch's main menu asks for when it opens. */
+const branchMenuRoutes: Route[] = [
+  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
+  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
+  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
+];
+
+// The small copy of the unit tests, with 23 more spark plugs so that a two-word search fills
+// three pages: 26 metas of one product name, newest meta first.
+const morePlugs = Array.from({ length: 23 }, (_, index) => index + 100);
+const copy: Record<string, object[]> = {
+  ...testCopy,
+  product: [
+    ...testCopy.product,
+    ...morePlugs.map((id) => ({ id, name: `Spark Plug Copper ${id}`, productname: 1 })),
+  ],
+  productmeta: [
+    ...testCopy.productmeta,
+    ...morePlugs.map((id) => ({ id: id + 100, product: id, price: 95, total_remaining: 1 })),
+  ],
+};
+
+const offlinePath = /^\/clients\/north\/(?:shared|store)\/offlinemode\/([a-z]+)\/$/;
+
+/** The server of the copy: whole tables, or the window from `start` to `end` of a table. */
+const offlineRoutes: Route[] = [
+  route('GET', offlinePath, (request, [table]) => {
+    const records = copy[table] ?? [];
+    if (!request.query.has('start')) return { body: records };
+    const start = Number(request.query.get('start'));
+    return { body: records.slice(start, Number(request.query.get('end'))) };
+  }),
+];
+
+// A one-pixel picture for every product picture and the placeholder.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const pictureRoutes: Route[] = [
+  route('GET', /^\/media\/.+$/, { body: pixel, headers: { 'Content-Type': 'image/png' } }),
+];
+
+const signedInBranch = {
+  schema: 'north',
+  client_id: '4',
+  client_name: 'North Branch',
+  client_type: 'r',
+  accessToken_4: unsignedJwt(userClaims(4)),
+};
+
+const options = () => ({
+  routes: [...offlineRoutes, ...pictureRoutes, ...branchMenuRoutes, ...demoRoutes()],
+  storage: signedInBranch,
+});
+
+e2eTest(
+  'before any download, going offline shows the load-error panel, and Retry keeps it',
+  options(),
+  async (app) => {
+    await new DrawerPage(app.page).waitUntilShown();
+    const offline = new OfflineModePage(app.page);
+    await offline.open();
+    await offline.goOffline();
+
+    const products = new OfflineProductsPage(app.page);
+    await products.openFromMenu();
+    await products.loadError.waitFor();
+    assert.equal(
+      await products.loadError.getByText("Couldn't retrieve the data.").count(),
+      1,
+      'the panel says the data could not be read',
+    );
+    await products.retry.click();
+    await products.loadError.waitFor();
+    assert.equal(await products.list.count(), 0);
+    assert.ok(
+      !app.calls().some((call) => call.url.includes('offlinemode')),
+      'nothing was downloaded',
+    );
+  },
+);
+
+e2eTest(
+  'a downloaded copy is searched by two words, paged, and opened to its prices and lots',
+  options(),
+  async (app) => {
+    await new DrawerPage(app.page).waitUntilShown();
+    const offline = new OfflineModePage(app.page);
+    await offline.open();
+    await offline.download('Retail Prices (4)');
+    assert.equal(await offline.stepText('productmeta').textContent(), 'Product Metas (31)');
+    await offline.goOffline();
+
+    const products = new OfflineProductsPage(app.page);
+    await products.openFromMenu();
+    await products.card(1).waitFor();
+    const callsOffline = app.calls().length;
+
+    // Meta 2 belongs to product 1, whose picture it shows; product 2 is another product.
+    await products.search.fill('plug spark');
+    // The search runs once the typing pauses; the wiper blade, first without it, then goes.
+    await products.card(5).waitFor({ state: 'detached' });
+    assert.deepEqual(await products.cardIds(), [222, 221, 220, 219, 218, 217, 216, 215, 214, 213]);
+    await products.pageButton(3).waitFor();
+    assert.equal(await products.pageButton(4).count(), 0, '26 matches make three pages');
+
+    await products.pageButton(3).click();
+    await products.card(2).waitFor();
+    assert.deepEqual(await products.cardIds(), [202, 201, 200, 8, 4, 2]);
+    await products.thumbnailShowing(2, '/media/p/11_t.jpg').waitFor({ state: 'attached' });
+    assert.ok(await products.card(2).getByText('Toyota Hilux 2015').isVisible());
+
+    await products.card(2).click();
+    await products.retailPriceRow(1).waitFor();
+    assert.ok(await products.retailPriceRow(1).getByText('Price: 440').isVisible());
+    assert.ok(await products.retailPriceRow(2).getByText('Price: 450').isVisible());
+    assert.ok(
+      await products.retailPriceRow(3).getByText('No retail history from this branch').isVisible(),
+    );
+
+    await products.tab('Inventory').click();
+    await products.lot(43).waitFor();
+    assert.ok(await products.lot(43).getByText('Total: 305').isVisible());
+    assert.equal(await products.lot(41).count(), 0, "another meta's lots stay out");
+
+    await products.back().click();
+    await products.card(2).waitFor();
+    const serverCalls = app
+      .calls()
+      .slice(callsOffline)
+      .filter((call) => !call.url.startsWith('/media/'));
+    assert.deepEqual(serverCalls, [], 'offline, only pictures come from the server');
+  },
+);
