@@ -15,7 +15,9 @@ import { ProductThumbnail } from './ProductThumbnail';
 export type RequestState = 'pending' | 'deleted' | 'approved';
 
 /** A request waits while `requested` is set; once answered, `deleted` tells a refusal. */
-export function requestStateOf(request: Pick<ProductRequest, 'requested' | 'deleted'>): RequestState {
+export function requestStateOf(
+  request: Pick<ProductRequest, 'requested' | 'deleted'>,
+): RequestState {
   if (isFlagSet(request.requested)) return 'pending';
   if (isFlagSet(request.deleted)) return 'deleted';
   return 'approved';
