@@ -68,10 +68,10 @@ e2eTest(
 
     // The swipes opened nothing; a tap closes the open card, and a tap on the closed card opens
     // its details over the whole screen.
-    assert.equal(await app.page.getByTestId('productMetaDetails').count(), 0);
+    assert.equal(await app.page.getByTestId('productMetaInfo').count(), 0);
     await products.tapOver(card);
     await card.click();
-    await app.page.getByTestId('productMetaDetails').waitFor();
+    await app.page.getByTestId('productMetaInfo').waitFor();
     assert.equal(await products.tab('OtherProducts').isVisible(), false);
     assert.equal(await products.menuButton.count(), 0, "the drawer's header steps aside");
     await app.page.getByLabel('My Products, back').click();

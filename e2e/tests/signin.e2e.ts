@@ -109,11 +109,12 @@ e2eTest(
     // The lists are loaded again for the tenant now signed in, with the new token.
     await app.waitForCall((call) => call.url === '/store/settings/' && !!call.authorization);
     const after = app.calls().slice(callsBefore);
-    assert.deepEqual(after.map((call) => `${call.method} ${call.url}`).slice(0, 2), [
-      'POST /auth/jwt/create/',
-      'GET /shared/brand/',
-    ]);
-    assert.equal(after[1].authorization, `JWT ${unsignedJwt(userClaims(1))}`);
+    assert.equal(after[0].url, '/auth/jwt/create/');
+    const reload = after.filter((call) => call.url === '/shared/brand/');
+    assert.deepEqual(
+      reload.map((call) => call.authorization),
+      [`JWT ${unsignedJwt(userClaims(1))}`],
+    );
   },
 );
 

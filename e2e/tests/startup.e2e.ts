@@ -73,10 +73,12 @@ e2eTest(
   async (app) => {
     await new DrawerPage(app.page).waitUntilShown();
 
+    // The start-up load comes first, all with the token; the first screen's own loads follow.
     assert.deepEqual(
-      app.calls(),
+      app.calls().slice(0, 8),
       startupPaths('').map((url) => ({ method: 'GET', url, authorization: `JWT ${token}` })),
     );
+    assert.ok(app.calls().every((call) => call.authorization === `JWT ${token}`));
   },
 );
 

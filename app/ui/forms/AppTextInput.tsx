@@ -1,23 +1,10 @@
-import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import type { DimensionValue, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import type { MaterialCommunityIconName } from '../components/AppButton';
-import { AppText } from '../components/AppText';
-import { colors } from '../theme/colors';
-import { styles as theme } from '../theme/styles';
+import { FieldBox, FieldButton, FieldTextInput, partTestID } from './FieldBox';
 import { evaluateFormula } from './formula';
 import { ScannerModal, useCodeScanner, useFieldCameraPermission } from './scanner';
-import { platformTextBoxStyle } from './textBoxStyle';
 
 /** The options every text field accepts. */
 export type AppTextInputOptions = {
@@ -45,13 +32,6 @@ export type AppTextInputProps = AppTextInputOptions &
     testID?: string;
   };
 
-const BUTTON_SIZE = 20;
-const HIT_SLOP = 8;
-
-function derived(testID: string | undefined, part: string): string | undefined {
-  return testID ? `${testID}.${part}` : undefined;
-}
-
 /** The text field every form field and search box stands on. */
 export const AppTextInput = memo(function AppTextInput({
   scan = false,
@@ -60,7 +40,7 @@ export const AppTextInput = memo(function AppTextInput({
   fill = false,
   fill_data = '',
   icon,
-  width = '100%',
+  width,
   containerStyle,
   placeholder = '',
   onChangeText,
@@ -90,83 +70,45 @@ export const AppTextInput = memo(function AppTextInput({
   const fillIn = useCallback(() => changeText(fill_data), [changeText, fill_data]);
 
   return (
-    <View style={[styles.box, { width }, containerStyle]} testID={testID}>
-      {!!placeholder && <AppText style={styles.caption}>{placeholder}</AppText>}
-      {!!icon && (
-        <MaterialCommunityIcons
-          name={icon}
-          size={BUTTON_SIZE}
-          color={colors.medium}
-          style={styles.icon}
-        />
-      )}
-      <TextInput
-        style={[theme.text, styles.textBox, platformTextBoxStyle, style]}
+    <FieldBox
+      caption={placeholder}
+      icon={icon}
+      width={width}
+      containerStyle={containerStyle}
+      testID={testID}
+    >
+      <FieldTextInput
         onChangeText={changeText}
-        testID={derived(testID, 'input')}
+        testID={partTestID(testID, 'input')}
         accessibilityLabel={placeholder || undefined}
         {...textBoxProps}
+        style={style}
       />
       {scan && (
-        <Pressable
+        <FieldButton
+          name="barcode-scan"
           onPress={scanner.open}
-          hitSlop={HIT_SLOP}
-          style={styles.button}
-          testID={derived(testID, 'scan')}
-        >
-          <MaterialCommunityIcons name="barcode-scan" size={BUTTON_SIZE} color={colors.medium} />
-        </Pressable>
+          testID={partTestID(testID, 'scan')}
+        />
       )}
       {fill && (
-        <Pressable
+        <FieldButton
+          iconSet="entypo"
+          name="pencil"
           onPress={fillIn}
-          hitSlop={HIT_SLOP}
-          style={styles.button}
-          testID={derived(testID, 'fill')}
-        >
-          <Entypo name="pencil" size={BUTTON_SIZE} color={colors.medium} />
-        </Pressable>
+          testID={partTestID(testID, 'fill')}
+        />
       )}
-      <Pressable
-        onPress={clear}
-        hitSlop={HIT_SLOP}
-        style={styles.button}
-        testID={derived(testID, 'clear')}
-      >
-        <MaterialCommunityIcons name="close" size={BUTTON_SIZE} color={colors.medium} />
-      </Pressable>
+      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
       {scan && (
         <ScannerModal
           isOpen={scanner.isOpen}
           isHandling={scanner.isHandling}
           onScanned={scanner.handleCodeScanned}
           onClose={scanner.close}
-          testID={derived(testID, 'scanner')}
+          testID={partTestID(testID, 'scanner')}
         />
       )}
-    </View>
+    </FieldBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  caption: {
-    position: 'absolute',
-    top: 8,
-    left: 12,
-    fontSize: 11,
-    color: colors.input_label,
-  },
-  icon: { marginRight: 10 },
-  textBox: { flex: 1, paddingVertical: 8 },
-  button: { marginLeft: 10 },
 });

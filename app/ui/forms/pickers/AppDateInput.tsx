@@ -1,28 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import DateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { isAppleDevice } from '@/core/device';
 
-import { colors } from '../../theme/colors';
 import { styles as theme } from '../../theme/styles';
+import { FieldBox, FieldButton, partTestID } from '../FieldBox';
 import type { AppDateInputProps } from './AppDateInput.types';
 import { pickerStartDate, textFromDate } from './dateText';
-import { FieldCaption } from './FieldCaption';
 
 export type { AppDateInputProps } from './AppDateInput.types';
 
-const BUTTON_SIZE = 20;
-const HIT_SLOP = 8;
 // Apple devices draw the calendar under the field; other phones show their date dialog.
 const DISPLAY = isAppleDevice ? 'inline' : 'default';
-
-function part(testID: string | undefined, name: string): string | undefined {
-  return testID ? `${testID}.${name}` : undefined;
-}
 
 /**
  * A date field: the date is chosen in the platform's date picker, never typed. Touching the icon
@@ -33,7 +25,7 @@ export const AppDateInput = memo(function AppDateInput({
   onChangeText,
   placeholder = '',
   icon,
-  width = '100%',
+  width,
   containerStyle,
   onBlur,
   testID,
@@ -64,18 +56,14 @@ export const AppDateInput = memo(function AppDateInput({
 
   return (
     <>
-      <View style={[styles.box, { width }, containerStyle]} testID={testID}>
-        <FieldCaption text={placeholder} />
-        {!!icon && (
-          <Pressable onPress={toggle} hitSlop={HIT_SLOP} testID={part(testID, 'icon')}>
-            <MaterialCommunityIcons
-              name={icon}
-              size={BUTTON_SIZE}
-              color={colors.medium}
-              style={styles.icon}
-            />
-          </Pressable>
-        )}
+      <FieldBox
+        caption={placeholder}
+        icon={icon}
+        iconButton={{ onPress: toggle, testID: partTestID(testID, 'icon') }}
+        width={width}
+        containerStyle={containerStyle}
+        testID={testID}
+      >
         <Pressable onPress={toggle} style={styles.text}>
           <TextInput
             {...textBoxProps}
@@ -83,18 +71,11 @@ export const AppDateInput = memo(function AppDateInput({
             editable={false}
             accessibilityLabel={placeholder || undefined}
             style={[theme.text, styles.textBox, style]}
-            testID={part(testID, 'input')}
+            testID={partTestID(testID, 'input')}
           />
         </Pressable>
-        <Pressable
-          onPress={clear}
-          hitSlop={HIT_SLOP}
-          style={styles.button}
-          testID={part(testID, 'clear')}
-        >
-          <MaterialCommunityIcons name="close" size={BUTTON_SIZE} color={colors.medium} />
-        </Pressable>
-      </View>
+        <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+      </FieldBox>
       {openAt !== null && (
         <DateTimePicker
           value={openAt}
@@ -103,7 +84,7 @@ export const AppDateInput = memo(function AppDateInput({
           themeVariant="light"
           onValueChange={pick}
           onDismiss={dismiss}
-          testID={part(testID, 'picker')}
+          testID={partTestID(testID, 'picker')}
         />
       )}
     </>
@@ -111,19 +92,7 @@ export const AppDateInput = memo(function AppDateInput({
 });
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  icon: { marginRight: 10 },
   text: { flex: 1 },
   // The box is only shown; touches go to the row that opens the picker.
   textBox: { paddingVertical: 8, pointerEvents: 'none' },
-  button: { marginLeft: 10 },
 });

@@ -1,16 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useCallback, useRef, type ChangeEvent, type CSSProperties } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import { styles as theme } from '../../theme/styles';
+import { FieldBox, FieldButton, partTestID } from '../FieldBox';
 import type { AppDateInputProps } from './AppDateInput.types';
-import { FieldCaption } from './FieldCaption';
 
 export type { AppDateInputProps } from './AppDateInput.types';
-
-const BUTTON_SIZE = 20;
-const HIT_SLOP = 8;
 
 // A browser's date input reads and reports "yyyy-MM-dd" by itself, in the page's own calendar
 // day, so no date conversion happens here.
@@ -29,17 +23,13 @@ const INPUT_STYLE: CSSProperties = {
   fontFamily: theme.text.fontFamily,
 };
 
-function part(testID: string | undefined, name: string): string | undefined {
-  return testID ? `${testID}.${name}` : undefined;
-}
-
 /** The web build's date field: the browser's own date input, in a box like a text field's. */
 export const AppDateInput = memo(function AppDateInput({
   value = '',
   onChangeText,
   placeholder = '',
   icon,
-  width = '100%',
+  width,
   containerStyle,
   onBlur,
   testID,
@@ -61,18 +51,14 @@ export const AppDateInput = memo(function AppDateInput({
   const clear = useCallback(() => onChangeText?.(''), [onChangeText]);
 
   return (
-    <View style={[styles.box, { width }, containerStyle]} testID={testID}>
-      <FieldCaption text={placeholder} />
-      {!!icon && (
-        <Pressable onPress={openPicker} hitSlop={HIT_SLOP} testID={part(testID, 'icon')}>
-          <MaterialCommunityIcons
-            name={icon}
-            size={BUTTON_SIZE}
-            color={colors.medium}
-            style={styles.icon}
-          />
-        </Pressable>
-      )}
+    <FieldBox
+      caption={placeholder}
+      icon={icon}
+      iconButton={{ onPress: openPicker, testID: partTestID(testID, 'icon') }}
+      width={width}
+      containerStyle={containerStyle}
+      testID={testID}
+    >
       <input
         ref={inputRef}
         type="date"
@@ -81,32 +67,10 @@ export const AppDateInput = memo(function AppDateInput({
         onClick={openPicker}
         onBlur={blur}
         aria-label={placeholder || undefined}
-        data-testid={part(testID, 'input')}
+        data-testid={partTestID(testID, 'input')}
         style={INPUT_STYLE}
       />
-      <Pressable
-        onPress={clear}
-        hitSlop={HIT_SLOP}
-        style={styles.button}
-        testID={part(testID, 'clear')}
-      >
-        <MaterialCommunityIcons name="close" size={BUTTON_SIZE} color={colors.medium} />
-      </Pressable>
-    </View>
+      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+    </FieldBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  icon: { marginRight: 10 },
-  button: { marginLeft: 10 },
 });

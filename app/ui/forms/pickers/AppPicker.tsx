@@ -1,9 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
@@ -14,7 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
 import { AppTextInput } from '../AppTextInput';
-import { FieldCaption } from './FieldCaption';
+import { partTestID, PickerBox } from '../FieldBox';
 import { PickerItem, type PickerItemProps } from './PickerItem';
 import { chosenName, type PickerOption } from './PickerOption';
 import { searchOptions } from './searchOptions';
@@ -40,10 +38,6 @@ export type AppPickerProps<T extends PickerOption> = {
 
 const EVEN_ROW = '#f2f2f2';
 const ODD_ROW = '#FFFFFF';
-
-function part(testID: string | undefined, name: string): string | undefined {
-  return testID ? `${testID}.${name}` : undefined;
-}
 
 /** Picks one of the options the screen holds, from a list in a card over the screen. */
 export function AppPicker<T extends PickerOption>({
@@ -87,7 +81,7 @@ export function AppPicker<T extends PickerOption>({
         item={item}
         onPress={() => choose(item)}
         containerStyle={{ backgroundColor: index % 2 === 0 ? EVEN_ROW : ODD_ROW }}
-        testID={part(testID, `option.${item.id}`)}
+        testID={partTestID(testID, `option.${item.id}`)}
       />
     ),
     [PickerItemComponent, choose, testID],
@@ -95,22 +89,17 @@ export function AppPicker<T extends PickerOption>({
 
   return (
     <>
-      <Pressable
+      <PickerBox
+        caption={caption}
+        text={chosenName(selectedItem)}
+        width={width}
         onPress={open}
-        style={[styles.box, { width }]}
-        testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={caption || placeholder || undefined}
-      >
-        <FieldCaption text={caption} />
-        <AppText style={styles.chosen} numberOfLines={1} testID={part(testID, 'value')}>
-          {chosenName(selectedItem)}
-        </AppText>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.medium} />
-      </Pressable>
+        testID={testID}
+      />
       <Modal visible={isOpen} transparent animationType="slide">
         <View style={styles.backdrop}>
-          <View style={styles.card} testID={part(testID, 'modal')}>
+          <View style={styles.card} testID={partTestID(testID, 'modal')}>
             {!!placeholder && <AppText style={styles.heading}>{placeholder}</AppText>}
             {search && (
               <AppTextInput
@@ -118,7 +107,7 @@ export function AppPicker<T extends PickerOption>({
                 value={searchText}
                 onChangeText={setSearchText}
                 autoCorrect={false}
-                testID={part(testID, 'search')}
+                testID={partTestID(testID, 'search')}
               />
             )}
             <FlatList
@@ -134,7 +123,7 @@ export function AppPicker<T extends PickerOption>({
               title="Close"
               color="danger"
               onPress={close}
-              testID={part(testID, 'close')}
+              testID={partTestID(testID, 'close')}
             />
           </View>
         </View>
@@ -148,17 +137,6 @@ function keyOf(item: PickerOption): string {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  chosen: { flex: 1, paddingVertical: 8 },
   backdrop: { flex: 1 },
   card: {
     position: 'absolute',

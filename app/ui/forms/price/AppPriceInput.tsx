@@ -1,21 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import type { DimensionValue, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import type { MaterialCommunityIconName } from '../../components/AppButton';
-import { colors } from '../../theme/colors';
-import { styles as theme } from '../../theme/styles';
-import { FieldCaption } from '../pickers/FieldCaption';
-import { platformTextBoxStyle } from '../textBoxStyle';
+import { FieldBox, FieldButton, FieldTextInput, partTestID } from '../FieldBox';
 
 export type AppPriceInputProps = Omit<TextInputProps, 'placeholder' | 'onChangeText'> & {
   /** a Material Design Icons glyph at the left; pressing it does what the calculator does */
@@ -32,18 +19,11 @@ export type AppPriceInputProps = Omit<TextInputProps, 'placeholder' | 'onChangeT
   testID?: string;
 };
 
-const BUTTON_SIZE = 20;
-const HIT_SLOP = 8;
-
-function part(testID: string | undefined, name: string): string | undefined {
-  return testID ? `${testID}.${name}` : undefined;
-}
-
 /** The price box: a text field with a calculator button that opens the suggested prices. */
 export const AppPriceInput = memo(function AppPriceInput({
   icon,
   placeholder = '',
-  width = '100%',
+  width,
   containerStyle,
   onChangeText,
   onCalculatorPress,
@@ -54,57 +34,27 @@ export const AppPriceInput = memo(function AppPriceInput({
   const clear = useCallback(() => onChangeText?.(''), [onChangeText]);
 
   return (
-    <View style={[styles.box, { width }, containerStyle]} testID={testID}>
-      <FieldCaption text={placeholder} />
-      {!!icon && (
-        <Pressable
-          onPress={onCalculatorPress}
-          hitSlop={HIT_SLOP}
-          style={styles.icon}
-          testID={part(testID, 'icon')}
-        >
-          <MaterialCommunityIcons name={icon} size={BUTTON_SIZE} color={colors.medium} />
-        </Pressable>
-      )}
-      <TextInput
-        style={[theme.text, styles.textBox, platformTextBoxStyle, style]}
+    <FieldBox
+      caption={placeholder}
+      icon={icon}
+      iconButton={{ onPress: onCalculatorPress, testID: partTestID(testID, 'icon') }}
+      width={width}
+      containerStyle={containerStyle}
+      testID={testID}
+    >
+      <FieldTextInput
         onChangeText={onChangeText}
-        testID={part(testID, 'input')}
+        testID={partTestID(testID, 'input')}
         accessibilityLabel={placeholder || undefined}
         {...textBoxProps}
+        style={style}
       />
-      <Pressable
+      <FieldButton
+        name="calculator"
         onPress={onCalculatorPress}
-        hitSlop={HIT_SLOP}
-        style={styles.button}
-        testID={part(testID, 'calculator')}
-      >
-        <MaterialCommunityIcons name="calculator" size={BUTTON_SIZE} color={colors.medium} />
-      </Pressable>
-      <Pressable
-        onPress={clear}
-        hitSlop={HIT_SLOP}
-        style={styles.button}
-        testID={part(testID, 'clear')}
-      >
-        <MaterialCommunityIcons name="close" size={BUTTON_SIZE} color={colors.medium} />
-      </Pressable>
-    </View>
+        testID={partTestID(testID, 'calculator')}
+      />
+      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+    </FieldBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  icon: { marginRight: 10 },
-  textBox: { flex: 1, paddingVertical: 8 },
-  button: { marginLeft: 10 },
 });

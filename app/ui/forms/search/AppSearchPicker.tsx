@@ -1,9 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   type DimensionValue,
   type ListRenderItem,
@@ -14,9 +12,8 @@ import { AppText } from '../../components/AppText';
 import { BackButton } from '../../components/BackButton';
 import { ListItemSeparator } from '../../components/ListItemSeparator';
 import { Screen } from '../../components/Screen';
-import { colors } from '../../theme/colors';
 import { AppTextInput } from '../AppTextInput';
-import { FieldCaption } from '../pickers/FieldCaption';
+import { partTestID, PickerBox } from '../FieldBox';
 import { EAN13_READING } from '../scanCode';
 import { chosenText, searchQuery, SEARCH_DELAY_MS } from './searchText';
 import type { SearchFunction, SearchPickerItemProps, SearchRecord } from './types';
@@ -52,10 +49,6 @@ export type AppSearchPickerProps<T extends SearchRecord> = {
   /** the closed box; its parts: ".value", ".modal", ".back", ".search", ".noResult", ".option.<id>" */
   testID?: string;
 };
-
-function part(testID: string | undefined, name: string): string | undefined {
-  return testID ? `${testID}.${name}` : undefined;
-}
 
 function keyOf(record: SearchRecord): string {
   return String(record.id);
@@ -141,7 +134,7 @@ export function AppSearchPicker<T extends SearchRecord>({
       <PickerComponent
         item={item}
         onPress={() => choose(item)}
-        testID={part(testID, `option.${item.id}`)}
+        testID={partTestID(testID, `option.${item.id}`)}
       />
     ),
     [PickerComponent, choose, testID],
@@ -152,29 +145,19 @@ export function AppSearchPicker<T extends SearchRecord>({
 
   return (
     <>
-      <Pressable
+      <PickerBox
+        caption={caption}
+        icon={icon}
+        text={shown ?? placeholder ?? ''}
+        isPlaceholder={shown === null}
+        width={width}
         onPress={open}
-        style={[styles.box, { width }]}
-        testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={caption || placeholder || undefined}
-      >
-        <FieldCaption text={caption} />
-        {!!icon && (
-          <MaterialCommunityIcons name={icon} size={20} color={colors.medium} style={styles.icon} />
-        )}
-        <AppText
-          style={[styles.text, shown === null && styles.placeholder]}
-          numberOfLines={1}
-          testID={part(testID, 'value')}
-        >
-          {shown ?? placeholder ?? ''}
-        </AppText>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.medium} />
-      </Pressable>
+        testID={testID}
+      />
       <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
-        <Screen testID={part(testID, 'modal')}>
-          <BackButton onPress={close} testID={part(testID, 'back')} />
+        <Screen testID={partTestID(testID, 'modal')}>
+          <BackButton onPress={close} testID={partTestID(testID, 'back')} />
           <AppTextInput
             icon="magnify"
             value={searchText}
@@ -183,10 +166,10 @@ export function AppSearchPicker<T extends SearchRecord>({
             scan={isScanning}
             scan_prefix={isScanning ? EAN13_READING : ''}
             autoCorrect={false}
-            testID={part(testID, 'search')}
+            testID={partTestID(testID, 'search')}
           />
           {hasNoResult && (
-            <AppText style={styles.noResult} testID={part(testID, 'noResult')}>
+            <AppText style={styles.noResult} testID={partTestID(testID, 'noResult')}>
               No search result
             </AppText>
           )}
@@ -207,19 +190,6 @@ export function AppSearchPicker<T extends SearchRecord>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.light,
-    borderRadius: 5,
-    paddingTop: 15,
-    paddingBottom: 5,
-    paddingHorizontal: 12,
-    marginVertical: 8,
-  },
-  icon: { marginRight: 10 },
-  text: { flex: 1, paddingVertical: 8 },
-  placeholder: { color: colors.placeholder },
   noResult: { marginHorizontal: 12, marginVertical: 5 },
   list: { flex: 1 },
 });

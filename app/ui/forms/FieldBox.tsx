@@ -1,0 +1,189 @@
+import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ComponentProps, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MaterialCommunityIconName } from '../components/AppButton';
+import { AppText } from '../components/AppText';
+import { colors } from '../theme/colors';
+import { styles as theme } from '../theme/styles';
+import { FieldCaption } from './pickers/FieldCaption';
+import { platformTextBoxStyle } from './textBoxStyle';
+
+const GLYPH_SIZE = 20;
+const HIT_SLOP = 8;
+
+/** The testID of one part of a field, or none when the field has none. */
+export function partTestID(testID: string | undefined, part: string): string | undefined {
+  return testID ? `${testID}.${part}` : undefined;
+}
+
+function FieldIcon({
+  name,
+  button,
+}: {
+  name: MaterialCommunityIconName;
+  button?: FieldIconButton;
+}) {
+  // The gap to the text is the glyph's own margin, so a pressable icon takes touches up to the text.
+  const glyph = (
+    <MaterialCommunityIcons
+      name={name}
+      size={GLYPH_SIZE}
+      color={colors.medium}
+      style={styles.icon}
+    />
+  );
+  if (!button) return glyph;
+  return (
+    <Pressable onPress={button.onPress} hitSlop={HIT_SLOP} testID={button.testID}>
+      {glyph}
+    </Pressable>
+  );
+}
+
+/** Makes a field's left icon a button. */
+export type FieldIconButton = { onPress?: () => void; testID?: string };
+
+export type FieldBoxProps = {
+  /** the field's placeholder, drawn as a permanent caption above the text */
+  caption?: string;
+  /** a Material Design Icons glyph at the left */
+  icon?: MaterialCommunityIconName;
+  /** makes the icon a button with its own press handler and testID */
+  iconButton?: FieldIconButton;
+  width?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** the text area, then the field's buttons, left to right */
+  children: ReactNode;
+};
+
+/**
+ * The box every typed field draws: the caption at the top left, then in one row the icon, the
+ * text area and the field's buttons.
+ */
+export function FieldBox({
+  caption,
+  icon,
+  iconButton,
+  width = '100%',
+  containerStyle,
+  testID,
+  children,
+}: FieldBoxProps) {
+  return (
+    <View style={[styles.box, { width }, containerStyle]} testID={testID}>
+      <FieldCaption text={caption} />
+      {!!icon && <FieldIcon name={icon} button={iconButton} />}
+      {children}
+    </View>
+  );
+}
+
+/** The text box of a typed field, taking the rest of the row. */
+export function FieldTextInput({ style, ...textBoxProps }: TextInputProps) {
+  return (
+    <TextInput {...textBoxProps} style={[theme.text, styles.text, platformTextBoxStyle, style]} />
+  );
+}
+
+type EntypoName = ComponentProps<typeof Entypo>['name'];
+
+export type FieldButtonProps = (
+  | { name: MaterialCommunityIconName; iconSet?: 'material-community' }
+  | { name: EntypoName; iconSet: 'entypo' }
+) & { onPress?: () => void; testID?: string };
+
+/** One of the glyph buttons at the right of a field: clear, scan, fill, calculator. */
+export function FieldButton(props: FieldButtonProps) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      hitSlop={HIT_SLOP}
+      style={styles.button}
+      testID={props.testID}
+    >
+      {props.iconSet === 'entypo' ? (
+        <Entypo name={props.name} size={GLYPH_SIZE} color={colors.medium} />
+      ) : (
+        <MaterialCommunityIcons name={props.name} size={GLYPH_SIZE} color={colors.medium} />
+      )}
+    </Pressable>
+  );
+}
+
+export type PickerBoxProps = {
+  /** drawn as the box's caption, as a typed field draws its placeholder */
+  caption?: string;
+  /** a Material Design Icons glyph at the left */
+  icon?: MaterialCommunityIconName;
+  /** what the box shows: the chosen option, or a hint */
+  text: string;
+  /** draws the text as a hint */
+  isPlaceholder?: boolean;
+  width?: DimensionValue;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  /** the box; its text is ".value" */
+  testID?: string;
+};
+
+/** A picker's closed box: a field's box that opens the picker when touched anywhere. */
+export function PickerBox({
+  caption,
+  icon,
+  text,
+  isPlaceholder = false,
+  width = '100%',
+  onPress,
+  accessibilityLabel,
+  testID,
+}: PickerBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.box, { width }]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <FieldCaption text={caption} />
+      {!!icon && <FieldIcon name={icon} />}
+      <AppText
+        style={[styles.text, isPlaceholder && styles.placeholder]}
+        numberOfLines={1}
+        testID={partTestID(testID, 'value')}
+      >
+        {text}
+      </AppText>
+      <MaterialCommunityIcons name="chevron-down" size={GLYPH_SIZE} color={colors.medium} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.light,
+    borderRadius: 5,
+    paddingTop: 15,
+    paddingBottom: 5,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+  },
+  icon: { marginRight: 10 },
+  // the text area of a typed field and the text of a picker's box
+  text: { flex: 1, paddingVertical: 8 },
+  placeholder: { color: colors.placeholder },
+  button: { marginLeft: 10 },
+});
