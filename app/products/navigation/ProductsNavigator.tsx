@@ -7,13 +7,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
 import type { ProductsStackParamList, ProductsTabParamList } from '../screens/catalogueRoutes';
-import { GroupingPlaceholder } from '../screens/GroupingPlaceholder';
-import { MergePlaceholder } from '../screens/MergePlaceholder';
+import { GroupingStack, MergeStack } from '../screens/merge/CleanupStacks';
 import { ProductDetailsScreen } from '../screens/ProductDetailsScreen';
 import { ProductForm } from '../screens/ProductForm';
 import { ProductScreen } from '../screens/ProductScreen';
-import { RequestedProductsPlaceholder } from '../screens/RequestedProductsPlaceholder';
-import { SubmittedImagesPlaceholder } from '../screens/SubmittedImagesPlaceholder';
+import { RequestedProducts } from '../screens/requests/RequestedProducts';
+import { SubmittedImages } from '../screens/requests/SubmittedImages';
 
 const Tab = createBottomTabNavigator<ProductsTabParamList>();
 const Stack = createStackNavigator<ProductsStackParamList>();
@@ -75,12 +74,12 @@ export function ProductsNavigator() {
       />
       <Tab.Screen
         name="Merge"
-        component={MergePlaceholder}
+        component={MergeStack}
         options={tabOptions('Merge', 'Merge', material('merge'))}
       />
       <Tab.Screen
         name="Grouping"
-        component={GroupingPlaceholder}
+        component={GroupingStack}
         options={tabOptions('Grouping', 'Group', groupIcon)}
       />
       <Tab.Screen
@@ -90,12 +89,12 @@ export function ProductsNavigator() {
       />
       <Tab.Screen
         name="RequestedProducts"
-        component={RequestedProductsPlaceholder}
+        component={RequestedProducts}
         options={tabOptions('RequestedProducts', 'Requested', material('dropbox'))}
       />
       <Tab.Screen
         name="SubmittedImages"
-        component={SubmittedImagesPlaceholder}
+        component={SubmittedImages}
         options={tabOptions('SubmittedImages', 'User Images', material('camera-wireless'))}
       />
     </Tab.Navigator>
