@@ -17,8 +17,8 @@ async function startDemoBackend() {
   const load = (file) => tsImport(file, import.meta.url);
   const { createFakeBackend } = await load('../test/fakeBackend.ts');
   const { serveBackend } = await load('../test/loopback.ts');
-  const { demoRoutes } = await load('../test/fixtures/demoBackend.ts');
-  const backend = createFakeBackend(demoRoutes());
+  const { demoAppRoutes } = await load('../test/fixtures/demoApp.ts');
+  const backend = createFakeBackend(demoAppRoutes());
   const logged = {
     ...backend,
     async handle(request) {
@@ -54,6 +54,8 @@ async function main() {
     const stub = await startDemoBackend();
     closers.push(stub.close);
     console.log(`Demo backend on ${stub.baseURL}`);
+    console.log('Sign in with any user name and a password of five or more characters;');
+    console.log('the branch code NORTH adds a branch.');
   }
   const web = await serveWeb({ root: outputDir, port: DEMO_WEB_PORT });
   closers.push(web.close);

@@ -34,7 +34,13 @@ export function SyncStepRow({ text, count, status = 0, containerStyle, testID }:
       testID={testID}
       accessibilityValue={{ text: look.name }}
     >
-      <Entypo name={look.icon} size={20} color={colors[look.color]} style={styles.icon} />
+      <Entypo
+        name={look.icon}
+        size={20}
+        color={colors[look.color]}
+        style={styles.icon}
+        testID={testID && `${testID}.${look.name}`}
+      />
       <AppText style={styles.text} testID={testID && `${testID}.text`}>
         {hasCount ? `${text} (${count})` : text}
       </AppText>

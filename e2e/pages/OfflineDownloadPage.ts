@@ -1,0 +1,61 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A step row of the offline download: its text with the rows stored, and its mark. */
+export type StepRowShown = { key: string; text: string; status: string };
+
+/**
+ * The drawer panel's offline modal seen as the download's progress: the mode switch, the
+ * "Update Offline Data" button and the fifteen step rows.
+ */
+export class OfflineDownloadPage {
+  readonly modal: Locator;
+  readonly update: Locator;
+  readonly progress: Locator;
+
+  constructor(readonly page: Page) {
+    this.modal = page.getByTestId('offline.modal');
+    this.update = page.getByTestId('offline.update');
+    this.progress = page.getByTestId('offline.progress');
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.modal.waitFor({ state: 'visible' });
+  }
+
+  step(key: string): Locator {
+    return this.page.getByTestId(`offline.step.${key}`);
+  }
+
+  /** Every step row top to bottom; the mark is "pending", "running" or "done". */
+  async rows(): Promise<StepRowShown[]> {
+    const marks = ['pending', 'running', 'done'];
+    return this.modal.locator('[data-testid^="offline.step."]').evaluateAll(
+      (nodes, markNames) =>
+        nodes
+          .map((node) => ({ node, id: node.getAttribute('data-testid') ?? '' }))
+          .filter(({ id }) => /^offline\.step\.[a-z]+$/.test(id))
+          .map(({ node, id }) => ({
+            key: id.slice('offline.step.'.length),
+            text: node.querySelector(`[data-testid="${id}.text"]`)?.textContent ?? '',
+            status:
+              markNames.find((mark) => node.querySelector(`[data-testid="${id}.${mark}"]`)) ?? '',
+          })),
+      marks,
+    );
+  }
+
+  /** Waits until the row of this step is marked done. */
+  async waitUntilDone(key: string, timeoutMs = 30_000): Promise<void> {
+    await this.page.getByTestId(`offline.step.${key}.done`).waitFor({ timeout: timeoutMs });
+  }
+
+  async goOnline(): Promise<void> {
+    await this.page.getByTestId('offline.goOnline').click();
+    await this.modal.waitFor({ state: 'detached' });
+  }
+
+  async goOffline(): Promise<void> {
+    await this.page.getByTestId('offline.goOffline').click();
+    await this.modal.waitFor({ state: 'detached' });
+  }
+}
