@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SwipeableRow } from '@/ui/components';
+import { SwipeableRow, usePressWithoutDrag } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
-import { usePressWithoutDrag } from '../hooks/usePressWithoutDrag';
 import type { Product } from '../types';
 import { CategoryBadge } from './CategoryBadge';
 import { productCardStyles } from './productCardStyles';

@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, SwipeableRow } from '@/ui/components';
+import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
-import { usePressWithoutDrag } from '../hooks/usePressWithoutDrag';
 import type { ProductMeta } from '../types';
 import { BannedMark } from './BannedMark';
 import { CategoryBadge } from './CategoryBadge';

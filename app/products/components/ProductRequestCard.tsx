@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, SwipeableRow } from '@/ui/components';
+import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
 import { colors, type ColorKey } from '@/ui/theme/colors';
 
-import { usePressWithoutDrag } from '../hooks/usePressWithoutDrag';
 import type { ProductRequest } from '../types';
 import { CategoryBadge } from './CategoryBadge';
 import { isFlagSet } from './flags';

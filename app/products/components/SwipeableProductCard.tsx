@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SwipeableRow } from '@/ui/components';
+import { SwipeableRow, usePressWithoutDrag } from '@/ui/components';
 
-import { usePressWithoutDrag } from '../hooks/usePressWithoutDrag';
 import type { Product } from '../types';
 import { CategoryBadge } from './CategoryBadge';
 import { productCardStyles as styles } from './productCardStyles';

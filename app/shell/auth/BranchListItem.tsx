@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
-import { AppText, SwipeableRow } from '@/ui/components';
+import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {
@@ -28,10 +28,11 @@ export function BranchListItem({ item, onPress, renderRightActions }: Props) {
   }, [item.id]);
 
   const isWarehouse = item.client_type === 'w';
+  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow renderRightActions={renderRightActions}>
       <Pressable
-        onPress={onPress}
+        {...press}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={`branches.row.${item.id}`}
       >

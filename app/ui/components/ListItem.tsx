@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { colors } from '../theme/colors';
 import { AppText } from './AppText';
 import { SwipeableRow } from './SwipeableRow';
+import { usePressWithoutDrag } from './usePressWithoutDrag';
 
 type Props = {
   title: string;
@@ -28,10 +29,11 @@ export function ListItem({
   chevron = true,
   testID,
 }: Props) {
+  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow renderRightActions={renderRightActions} actionsTestID="listItem.actions">
       <Pressable
-        onPress={onPress}
+        {...press}
         testID={testID}
         style={({ pressed }) => [styles.container, pressed && styles.pressed]}
       >

@@ -16,3 +16,4 @@ export { ServerBusyPanel } from './ServerBusyPanel';
 export { SmallButton } from './SmallButton';
 export { SwipeableRow } from './SwipeableRow';
 export { WebRefreshButton } from './WebRefreshButton';
+export { usePressWithoutDrag } from './usePressWithoutDrag';

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SwipeableRow } from '../components/SwipeableRow';
+import { usePressWithoutDrag } from '../components/usePressWithoutDrag';
 import { colors } from '../theme/colors';
 
 export type RowFrameProps = {
@@ -19,10 +20,11 @@ export function RowFrame({
   testID,
   children,
 }: RowFrameProps & { children: ReactNode }) {
+  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow renderRightActions={renderRightActions} actionsTestID="row.actions">
       <Pressable
-        onPress={() => onPress?.()}
+        {...press}
         testID={testID}
         style={({ pressed }) => [styles.container, pressed && styles.pressed]}
       >

@@ -5,22 +5,26 @@ import type { GestureResponderEvent } from 'react-native';
 const TAP_SLOP = 10;
 
 /**
- * The press handlers of a card that a swipe opens: a press that ends far from where it began
+ * The press handlers of a row or card that a swipe opens: a press that ends far from where it began
  * was a drag, not a tap. On the web build a mouse drag across a card ends in a click on it, so
  * without this, swiping a card open would also open it.
  */
 export function usePressWithoutDrag(onPress: (() => void) | undefined) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const onPressIn = useCallback((event: GestureResponderEvent) => {
-    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  const onPressIn = useCallback((event?: GestureResponderEvent) => {
+    const at = event?.nativeEvent;
+    start.current = at ? { x: at.pageX, y: at.pageY } : undefined;
   }, []);
   const press = useCallback(
-    (event: GestureResponderEvent) => {
+    (event?: GestureResponderEvent) => {
       const from = start.current;
       start.current = undefined;
-      const { pageX, pageY } = event.nativeEvent;
+      const to = event?.nativeEvent;
+      // A press without a position (an assistive action, a test) is a tap.
       const hasMoved =
-        !!from && (Math.abs(pageX - from.x) > TAP_SLOP || Math.abs(pageY - from.y) > TAP_SLOP);
+        !!from &&
+        !!to &&
+        (Math.abs(to.pageX - from.x) > TAP_SLOP || Math.abs(to.pageY - from.y) > TAP_SLOP);
       if (!hasMoved) onPress?.();
     },
     [onPress],
