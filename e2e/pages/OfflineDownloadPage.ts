@@ -22,6 +22,29 @@ export class OfflineDownloadPage {
     await this.modal.waitFor({ state: 'visible' });
   }
 
+  /** Opens the main menu and, from its footer, the offline modal. */
+  async open(): Promise<void> {
+    await this.page.getByLabel('Show navigation menu').click();
+    await this.page.getByTestId('drawer.offlineMode').click();
+    await this.waitUntilShown();
+  }
+
+  /**
+   * Presses "Update Offline Data" and waits until the run has ended with the last step's row
+   * showing `lastStepText` (its text and the rows it stored).
+   */
+  async download(lastStepText: string, timeoutMs = 30_000): Promise<void> {
+    await this.update.click();
+    await this.stepText('productretailprice')
+      .filter({ hasText: lastStepText })
+      .waitFor({ timeout: timeoutMs });
+    await this.progress.waitFor({ state: 'detached', timeout: timeoutMs });
+  }
+
+  stepText(key: string): Locator {
+    return this.page.getByTestId(`offline.step.${key}.text`);
+  }
+
   step(key: string): Locator {
     return this.page.getByTestId(`offline.step.${key}`);
   }

@@ -6,7 +6,7 @@ import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
 import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
 import { e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
-import { OfflineModePage } from '../pages/OfflineModePage';
+import { OfflineDownloadPage } from '../pages/OfflineDownloadPage';
 import { OfflineProductsPage } from '../pages/OfflineProductsPage';
 
 // A branch's products offline, as a user meets them: the copy downloaded through the drawer
@@ -74,7 +74,7 @@ e2eTest(
   options(),
   async (app) => {
     await new DrawerPage(app.page).waitUntilShown();
-    const offline = new OfflineModePage(app.page);
+    const offline = new OfflineDownloadPage(app.page);
     await offline.open();
     await offline.goOffline();
 
@@ -101,7 +101,7 @@ e2eTest(
   options(),
   async (app) => {
     await new DrawerPage(app.page).waitUntilShown();
-    const offline = new OfflineModePage(app.page);
+    const offline = new OfflineDownloadPage(app.page);
     await offline.open();
     await offline.download('Retail Prices (4)');
     assert.equal(await offline.stepText('productmeta').textContent(), 'Product Metas (31)');

@@ -7,15 +7,15 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import React, { type ComponentProps } from 'react';
 
 import { AllProductsScreen } from '../screens/AllProductsScreen';
+import { NewProductsScreen } from '../screens/branchRequests/NewProductsScreen';
+import { ProductRequestForm } from '../screens/branchRequests/ProductRequestForm';
+import { RequestedProductsScreen } from '../screens/branchRequests/RequestedProductsScreen';
 import type {
   BranchProductsTabParamList,
   MyProductsStackParamList,
 } from '../screens/branchProductsRoutes';
-import { NewProductsPlaceholder } from '../screens/NewProductsPlaceholder';
 import { OtherProductsScreen } from '../screens/OtherProductsScreen';
 import { ProductMetaScreen } from '../screens/ProductMetaScreen';
-import { ProductRequestPlaceholder } from '../screens/ProductRequestPlaceholder';
-import { RequestedProductsPlaceholder } from '../screens/RequestedProductsPlaceholder';
 import { ProductMetaDetails } from './ProductMetaDetails';
 
 const Tab = createBottomTabNavigator<BranchProductsTabParamList>();
@@ -89,12 +89,12 @@ export function BranchProductsNavigator() {
       />
       <Tab.Screen
         name="RequestedProducts2"
-        component={RequestedProductsPlaceholder}
+        component={RequestedProductsScreen}
         options={tabOptions('RequestedProducts2', 'Requested', 'alpha-r-box')}
       />
       <Tab.Screen
         name="RequestedProducts"
-        component={NewProductsPlaceholder}
+        component={NewProductsScreen}
         options={tabOptions('RequestedProducts', 'New', 'alpha-r-box')}
       />
       <Tab.Screen
@@ -104,7 +104,7 @@ export function BranchProductsNavigator() {
       />
       <Tab.Screen
         name="Request"
-        component={ProductRequestPlaceholder}
+        component={ProductRequestForm}
         options={tabOptions('Request', 'Add Request', 'hand-back-right')}
       />
     </Tab.Navigator>

@@ -2,6 +2,7 @@ import { useField, useFormikContext } from 'formik';
 import React, { useCallback, type ComponentType } from 'react';
 import type { DimensionValue } from 'react-native';
 
+import type { MaterialCommunityIconName } from '../../components/AppButton';
 import { AppErrorMessage } from '../AppErrorMessage';
 import { fieldErrorText } from './fieldError';
 import { AppPicker } from './AppPicker';
@@ -16,6 +17,8 @@ type Props<T extends PickerOption> = {
   numberOfColumns?: number;
   PickerItemComponent?: ComponentType<PickerItemProps<T>>;
   placeholder?: string;
+  /** a glyph at the left of the closed box */
+  icon?: MaterialCommunityIconName;
   width?: DimensionValue;
   onChange?: (option: T) => void;
   testID?: string;
@@ -33,6 +36,7 @@ export function AppFormPicker<T extends PickerOption>({
   numberOfColumns,
   PickerItemComponent,
   placeholder,
+  icon,
   width,
   onChange,
   testID = name,
@@ -55,6 +59,7 @@ export function AppFormPicker<T extends PickerOption>({
         selectedItem={field.value}
         placeholder={placeholder}
         caption={placeholder}
+        icon={icon}
         width={width}
         onSelectItem={choose}
         onChange={onChange}

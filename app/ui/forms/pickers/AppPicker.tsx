@@ -12,6 +12,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme/colors';
 import { AppTextInput } from '../AppTextInput';
+import type { MaterialCommunityIconName } from '../../components/AppButton';
 import { partTestID, PickerBox } from '../FieldBox';
 import { PickerItem, type PickerItemProps } from './PickerItem';
 import { chosenName, type PickerOption } from './PickerOption';
@@ -29,6 +30,8 @@ export type AppPickerProps<T extends PickerOption> = {
   placeholder?: string;
   /** drawn as the box's caption, as a text field draws its placeholder */
   caption?: string;
+  /** a glyph at the left of the closed box */
+  icon?: MaterialCommunityIconName;
   width?: DimensionValue;
   onSelectItem?: (option: T) => void;
   onChange?: (option: T) => void;
@@ -48,6 +51,7 @@ export function AppPicker<T extends PickerOption>({
   selectedItem,
   placeholder,
   caption,
+  icon,
   width = '100%',
   onSelectItem,
   onChange,
@@ -91,6 +95,7 @@ export function AppPicker<T extends PickerOption>({
     <>
       <PickerBox
         caption={caption}
+        icon={icon}
         text={chosenName(selectedItem)}
         width={width}
         onPress={open}
