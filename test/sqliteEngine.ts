@@ -25,6 +25,15 @@ const bindValue = (value: SqlValue) =>
 // better-sqlite3 runs a statement to its end within one call, so a kept statement is never busy.
 const maxPreparedStatements = 16;
 
+// The native module keeps the error class of the first test file that loaded it in a worker, so
+// its errors may come from another file's realm, where `instanceof Error` fails. They are raised
+// again as errors of this file's realm, with their message and SQLite code.
+function asLocalError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+}
+
 function engineOver(db: BetterSqlite3.Database): SqlEngine {
   const prepared = new Map<string, BetterSqlite3.Statement<unknown[], SqlRow>>();
   const statementOf = (sql: string) => {
@@ -38,11 +47,15 @@ function engineOver(db: BetterSqlite3.Database): SqlEngine {
   };
   return {
     async all(sql, params) {
-      const statement = statementOf(sql);
-      const values = params.map(bindValue);
-      if (statement.reader) return statement.all(values);
-      statement.run(values);
-      return [];
+      try {
+        const statement = statementOf(sql);
+        const values = params.map(bindValue);
+        if (statement.reader) return statement.all(values);
+        statement.run(values);
+        return [];
+      } catch (error) {
+        throw asLocalError(error);
+      }
     },
     async close() {
       prepared.clear();
@@ -55,7 +68,13 @@ export function createSqliteFolder(): SqliteFolder {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'sqlite-'));
   const pathOf = (fileName: string) => path.join(folder, fileName);
   return {
-    open: async (fileName) => engineOver(new BetterSqlite3(pathOf(fileName))),
+    open: async (fileName) => {
+      try {
+        return engineOver(new BetterSqlite3(pathOf(fileName)));
+      } catch (error) {
+        throw asLocalError(error);
+      }
+    },
     pathOf,
     remove: () => fs.rmSync(folder, { recursive: true, force: true }),
   };

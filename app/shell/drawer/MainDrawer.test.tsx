@@ -297,6 +297,13 @@ describe('the inventory-check reminder', () => {
   // device's, whatever its time zone.
   const localTime = (hours: number, minutes: number) =>
     new Date(2024, 2, 5, hours, minutes).toISOString();
+  // The day an instant falls on in the device's zone (noon UTC is already the next day far east).
+  const deviceDay = (instant: number) =>
+    new Date(instant).toLocaleDateString('en-US', {
+      month: 'long',
+      day: '2-digit',
+      year: 'numeric',
+    });
 
   test.each([
     ['early in the day', localTime(0, 30), 'Last check was: March 05, 2024'],
@@ -304,7 +311,7 @@ describe('the inventory-check reminder', () => {
     [
       'with an offset of its own',
       '2023-12-09T12:00:00.123456+00:00',
-      'Last check was: December 09, 2023',
+      `Last check was: ${deviceDay(Date.UTC(2023, 11, 9, 12))}`,
     ],
     ['never checked (null)', null, "You haven't perform inventory check."],
     ['never checked (empty)', '', "You haven't perform inventory check."],
