@@ -2,7 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { AppActivityIndicator, Screen } from '@/ui/components';
 import {
   AppForm,
@@ -11,22 +10,19 @@ import {
   AppFormPicker,
   SubmitButton,
 } from '@/ui/forms';
-import { NO_OPTION_ID } from '@/ui/forms/pickers';
 import { FormImagePicker, UploadProgressModal } from '@/ui/images';
 import { colors } from '@/ui/theme/colors';
 
 import { useSaveProduct } from '../hooks/useSaveProduct';
 import type { ProductsStackParamList, ProductsTabParamList } from './catalogueRoutes';
 import { emptyProductValues, productFormValues, productSchema } from './productFormValues';
+import { useProductFormOptions } from '../hooks/useProductFormOptions';
 
 type Props = {
   route:
     | RouteProp<ProductsTabParamList, 'AddNewProduct'>
     | RouteProp<ProductsStackParamList, 'ProductFormScreenEdit'>;
 };
-
-const NO_BRAND = { id: NO_OPTION_ID, name: '-NO BRAND-' };
-const NO_CONDITION = { id: NO_OPTION_ID, name: '-N/A-' };
 
 const textField = { maxLength: 30, autoCorrect: false } as const;
 const countField = { keyboardType: 'numeric', maxLength: 5, width: 200 } as const;
@@ -40,18 +36,8 @@ export function ProductForm({ route }: Props) {
   const isEdit = product !== undefined;
   const { isBusy, isUploading, progress, save } = useSaveProduct(product);
 
-  const categories = useAppSelector((state) => state.categories.data);
-  const brands = useAppSelector((state) => state.brands.data);
-  const productNames = useAppSelector((state) => state.productNames.data);
-  const conditions = useAppSelector((state) => state.conditions.data);
-  const usages = useAppSelector((state) => state.usages.data);
-
-  const brandItems = useMemo(() => [NO_BRAND, ...brands], [brands]);
-  const conditionItems = useMemo(() => [NO_CONDITION, ...conditions], [conditions]);
-  const applicationItems = useMemo(
-    () => [{ id: 0, name: 'Applications', children: usages }],
-    [usages],
-  );
+  const { categories, productNames, brandItems, conditionItems, applicationItems } =
+    useProductFormOptions();
   const initialValues = useMemo(
     () => (product ? productFormValues(product) : emptyProductValues),
     [product],

@@ -1,7 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { AppText, Screen } from '@/ui/components';
 import {
   AppForm,
@@ -10,15 +9,13 @@ import {
   AppFormPicker,
   SubmitButton,
 } from '@/ui/forms';
-import { NO_OPTION_ID, PickerItem } from '@/ui/forms/pickers';
+import { PickerItem } from '@/ui/forms/pickers';
 import { FormImagePicker, UploadProgressModal } from '@/ui/images';
 import { colors } from '@/ui/theme/colors';
 
 import { emptyProductRequestValues, productRequestSchema } from './productRequestValues';
 import { useSaveProductRequest } from './useSaveProductRequest';
-
-const NO_BRAND = { id: NO_OPTION_ID, name: '-NO BRAND-' };
-const NO_CONDITION = { id: NO_OPTION_ID, name: '-N/A-' };
+import { useProductFormOptions } from '../../hooks/useProductFormOptions';
 
 const singlePicker = { search: true, numberOfColumns: 1, PickerItemComponent: PickerItem } as const;
 const textField = { maxLength: 30, autoCorrect: false } as const;
@@ -27,18 +24,8 @@ const textField = { maxLength: 30, autoCorrect: false } as const;
 export function ProductRequestForm() {
   const { isUploading, progress, save } = useSaveProductRequest();
 
-  const categories = useAppSelector((state) => state.categories.data);
-  const brands = useAppSelector((state) => state.brands.data);
-  const productNames = useAppSelector((state) => state.productNames.data);
-  const conditions = useAppSelector((state) => state.conditions.data);
-  const usages = useAppSelector((state) => state.usages.data);
-
-  const brandItems = useMemo(() => [NO_BRAND, ...brands], [brands]);
-  const conditionItems = useMemo(() => [NO_CONDITION, ...conditions], [conditions]);
-  const applicationItems = useMemo(
-    () => [{ id: 0, name: 'Applications', children: usages }],
-    [usages],
-  );
+  const { categories, productNames, brandItems, conditionItems, applicationItems } =
+    useProductFormOptions();
 
   return (
     <Screen style={styles.screen} testID="productRequestForm">
