@@ -9,14 +9,6 @@ import { storeProductsAPI } from '../api/storeProductsAPI';
 import type { Product } from '../types';
 import { ProductThumbnail } from './ProductThumbnail';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 // The viewer measures pictures through a native loader that jest has no stand-in for.
 jest.mock('react-native-image-viewing', () => {
   const { View } = require('react-native');

@@ -20,13 +20,6 @@ jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })) },
   CameraView: () => null,
 }));
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 // The gallery's viewer measures pictures through a native loader that jest has no stand-in for.
 jest.mock('react-native-image-viewing', () => {
   const { View } = require('react-native');

@@ -26,14 +26,6 @@ import { renderWithProviders } from '../../../test/render';
 import { ProductForm } from './ProductForm';
 import { emptyProductValues, productSchema } from './productFormValues';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 const ADD = '/shared/product/';
 const backend = installFakeBackend([route('POST', ADD, { status: 201, body: { id: 90 } })]);
 

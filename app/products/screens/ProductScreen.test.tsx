@@ -23,13 +23,6 @@ import { catalogueProduct, cataloguePage } from '../../../test/fixtures/catalogu
 import { renderWithProviders } from '../../../test/render';
 import { ProductsNavigator } from '../navigation/ProductsNavigator';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 jest.mock('react-native-image-viewing', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="imageViewer" /> };

@@ -26,14 +26,6 @@ import { storeProductsAPI } from '../../api/storeProductsAPI';
 import { ProductRequestForm } from './ProductRequestForm';
 import { emptyProductRequestValues, productRequestSchema } from './productRequestValues';
 
-jest.mock('expo-image-picker', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 const REQUEST = '/clients/north/shared/product/';
 const backend = installFakeBackend([route('POST', REQUEST, { status: 201, body: { id: 77 } })]);
 
