@@ -3,24 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import {
-  loadBrands,
-  loadCategories,
-  loadConditions,
-  loadProductNames,
-  loadUsages,
-  store,
-} from '@/core/store';
-
 import { installFakeBackend, route } from '../../../test/backend';
+import { seedReferenceData } from '../../../test/referenceData';
 import type { FakeReply } from '../../../test/fakeBackend';
-import {
-  demoBrands,
-  demoCategories,
-  demoConditions,
-  demoProductNames,
-  demoUsages,
-} from '../../../test/fixtures/demoBackend';
+import { demoCategories } from '../../../test/fixtures/demoBackend';
 import { catalogueProduct } from '../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../test/render';
 import { ProductForm } from './ProductForm';
@@ -36,11 +22,7 @@ beforeEach(() => {
     .mocked(ImagePicker.launchImageLibraryAsync)
     .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///front.jpg' }] } as never)
     .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///back.jpg' }] } as never);
-  store.dispatch(loadCategories(demoCategories));
-  store.dispatch(loadBrands(demoBrands));
-  store.dispatch(loadProductNames(demoProductNames));
-  store.dispatch(loadConditions(demoConditions));
-  store.dispatch(loadUsages(demoUsages));
+  seedReferenceData();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,16 +12,9 @@ import { MainDrawer } from './MainDrawer';
 
 // The feature navigators are stood in for: these tests are about the menu, not about what each
 // feature loads when it opens.
-function mockStandIns(names: string[]) {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return Object.fromEntries(
-    names.map((name) => [name, () => createElement(View, { testID: `standIn.${name}` })]),
-  );
-}
 jest.mock('@/products', () => ({
   ...jest.requireActual('@/products'),
-  ...mockStandIns([
+  ...require('../../../test/standIns').standIns([
     'ProductsNavigator',
     'DataTablesNavigator',
     'BranchProductsNavigator',
@@ -31,15 +24,15 @@ jest.mock('@/products', () => ({
 }));
 jest.mock('@/stock', () => ({
   ...jest.requireActual('@/stock'),
-  ...mockStandIns(['TasksNavigator']),
+  ...require('../../../test/standIns').standIns(['TasksNavigator']),
 }));
 jest.mock('@/supplies', () => ({
   ...jest.requireActual('@/supplies'),
-  ...mockStandIns(['ResellerHomeNavigator']),
+  ...require('../../../test/standIns').standIns(['ResellerHomeNavigator']),
 }));
 jest.mock('@/purchasing', () => ({
   ...jest.requireActual('@/purchasing'),
-  ...mockStandIns(['SupplierOrder']),
+  ...require('../../../test/standIns').standIns(['SupplierOrder']),
 }));
 
 const cashSources = [{ id: 3, name: 'Cash box', bankaccount: { id: 30 } }];

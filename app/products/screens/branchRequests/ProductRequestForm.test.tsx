@@ -3,23 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import {
-  loadBrands,
-  loadCategories,
-  loadConditions,
-  loadProductNames,
-  loadUsages,
-  store,
-} from '@/core/store';
-
 import { installFakeBackend, route } from '../../../../test/backend';
-import {
-  demoBrands,
-  demoCategories,
-  demoConditions,
-  demoProductNames,
-  demoUsages,
-} from '../../../../test/fixtures/demoBackend';
+import { seedReferenceData } from '../../../../test/referenceData';
+import { demoCategories, demoProductNames } from '../../../../test/fixtures/demoBackend';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
 import { storeProductsAPI } from '../../api/storeProductsAPI';
@@ -40,11 +26,7 @@ beforeEach(() => {
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
     .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///front.jpg' }] } as never);
-  store.dispatch(loadCategories(demoCategories));
-  store.dispatch(loadBrands(demoBrands));
-  store.dispatch(loadProductNames(demoProductNames));
-  store.dispatch(loadConditions(demoConditions));
-  store.dispatch(loadUsages(demoUsages));
+  seedReferenceData();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,17 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
-import {
-  loadBrands,
-  loadCategories,
-  loadConditions,
-  loadProductNames,
-  loadUnits,
-  loadUsages,
-  store,
-} from '@/core/store';
+import { loadConditions, store } from '@/core/store';
 
 import { installFakeBackend, route } from '../../../../test/backend';
+import { seedReferenceData } from '../../../../test/referenceData';
 import {
   demoBrands,
   demoCategories,
@@ -32,12 +25,7 @@ const backend = installFakeBackend();
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   seedSecureStore({ schema: '', client_id: '1', accessToken_1: 'token' });
-  store.dispatch(loadBrands(demoBrands));
-  store.dispatch(loadUsages(demoUsages));
-  store.dispatch(loadConditions(demoConditions));
-  store.dispatch(loadProductNames(demoProductNames));
-  store.dispatch(loadUnits(demoUnits));
-  store.dispatch(loadCategories(demoCategories));
+  seedReferenceData();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alertSpy.mockRestore());
