@@ -10,6 +10,7 @@ module.exports = {
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')

@@ -1,4 +1,5 @@
 export { apiClient, publicClient, joinPath, serverUrl, type HttpClient } from './client';
+export { idSegment } from './idSegment';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export { outcomeOf, errorText, writeFailureMessage, type Outcome } from './outcome';
 export { useApi } from './useApi';

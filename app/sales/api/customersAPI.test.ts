@@ -1,34 +1,24 @@
 /** @jest-environment node */
 import type * as CustomersModule from './customersAPI';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+import { seedSecureStore } from '@test/secureStore';
 
 const page = { count: 1, results: [{ id: 3, name: 'Ana Cruz' }] };
-const backend = createFakeBackend([
-  route('GET', /.*/, { body: page }),
-  route('DELETE', '/clients/branch1/store/customer/3/', {
-    status: 400,
-    body: { error: 'Customer has sale orders' },
-  }),
-  route('POST', /.*/, { status: 201, body: { id: 3 } }),
-  route('PATCH', /.*/, { body: { id: 3 } }),
-]);
-
-let server: LoopbackServer;
-let customers: typeof CustomersModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  customers = require('./customersAPI');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  seedSecureStore({ schema: 'branch1' });
-});
+const client = clientHarness(
+  () => require('./customersAPI') as typeof CustomersModule,
+  [
+    route('GET', /.*/, { body: page }),
+    route('DELETE', '/clients/branch1/store/customer/3/', {
+      status: 400,
+      body: { error: 'Customer has sale orders' },
+    }),
+    route('POST', /.*/, { status: 201, body: { id: 3 } }),
+    route('PATCH', /.*/, { body: { id: 3 } }),
+  ],
+);
+const { backend } = client;
 
 const values = {
   name: 'Ana Cruz',
@@ -39,24 +29,24 @@ const values = {
 const body = { name: 'Ana Cruz', contact_number: '', address: 'Main St. 4', chain_store: 0 };
 
 test('getCustomers sends the query as given and hands back the page', async () => {
-  const answer = await customers.customersAPI.getCustomers('?size=10&search=ana%20c&page=3');
+  const answer = await client.api.customersAPI.getCustomers('?size=10&search=ana%20c&page=3');
   expect(answer).toEqual({ ok: true, status: 200, data: page });
   expect(backend.log()).toEqual([
     'GET /clients/branch1/store/customer/?size=10&search=ana%20c&page=3',
   ]);
-  expect(customers.getCustomers).toBe(customers.customersAPI.getCustomers);
+  expect(client.api.getCustomers).toBe(client.api.customersAPI.getCustomers);
 });
 
 test.each([
   [
     'addCustomer',
-    () => customers.customersAPI.addCustomer(values),
+    () => client.api.customersAPI.addCustomer(values),
     'POST',
     '/clients/branch1/store/customer/',
   ],
   [
     'updateCustomer',
-    () => customers.customersAPI.updateCustomer({ id: 3, ...values }),
+    () => client.api.customersAPI.updateCustomer({ id: 3, ...values }),
     'PATCH',
     '/clients/branch1/store/customer/3/',
   ],
@@ -70,7 +60,7 @@ test.each([
 });
 
 test('a refused delete comes back with the server error text', async () => {
-  await expect(customers.customersAPI.deleteCustomer({ id: 3 })).resolves.toEqual({
+  await expect(client.api.customersAPI.deleteCustomer({ id: 3 })).resolves.toEqual({
     ok: false,
     status: 400,
     data: { error: 'Customer has sale orders' },
@@ -80,6 +70,6 @@ test('a refused delete comes back with the server error text', async () => {
 
 test('the head office addresses its own customers without a prefix', async () => {
   seedSecureStore({ schema: '' });
-  await customers.customersAPI.getCustomers('?size=10');
+  await client.api.customersAPI.getCustomers('?size=10');
   expect(backend.log()).toEqual(['GET /store/customer/?size=10']);
 });
