@@ -1,6 +1,20 @@
 export { customersAPI, getCustomers } from './api/customersAPI';
+export { saleOrdersAPI, type ResellerAccess } from './api/saleOrdersAPI';
 export { MarkupTemplatesNavigator } from './navigation/MarkupTemplatesNavigator';
 export { RetailMarkupTemplatesNavigator } from './navigation/RetailMarkupTemplatesNavigator';
 export { SaleOrdersNavigator } from './navigation/SaleOrdersNavigator';
 export { DirectSales } from './screens/DirectSales';
-export type { Customer, CustomerValues, SaleLine, SaleLineInventory, SaleOrder } from './types';
+export type {
+  Customer,
+  CustomerValues,
+  ExportClient,
+  SaleLine,
+  SaleLineInventory,
+  SaleLineValues,
+  SaleOrder,
+  SaleOrderClientPayment,
+  SaleOrderExpense,
+  SaleOrderPayment,
+  SaleOrderStatus,
+  SaleOrderValues,
+} from './types';

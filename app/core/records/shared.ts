@@ -1,5 +1,7 @@
 import type { Brand, Category, Condition, ProductName, Unit, Usage } from './reference';
 
+export { saleOrderStatus, type SaleOrderStatus } from './saleOrderStatus';
+
 // Records the store holds for several subsystems. Each subsystem owns the meaning of its
 // record's fields; the store only finds rows by `id`.
 
@@ -83,8 +85,56 @@ export type CashTransaction = {
 /** A supplier order; a temporary order is the same record with `temporary` = 1. */
 export type Order = Identified & { temporary?: number | string; [key: string]: unknown };
 
-/** A sale order; its status runs 1 to 7. */
-export type SaleOrder = Identified & { [key: string]: unknown };
+/** Figures the server may send as numbers or as numeric text. */
+type Numeric = number | string;
+
+/** The export of a sale order to a client tenant; only the first of the list is read. */
+export type SaleOrderExport = {
+  /** 1 when the client's side records other payments than this side */
+  payment_unbalanced?: Numeric;
+  /** 1 when the client's side records another total price */
+  total_unbalanced?: Numeric;
+  /** the order's number on the client's side */
+  order_id?: number | string;
+  [key: string]: unknown;
+};
+
+/**
+ * A branch's order from a customer. Every figure is the server's. The sale-order list serves all
+ * of these fields; other endpoints (preparation lists, a product's sales) serve part of them.
+ */
+export type SaleOrder = Identified & {
+  /** the server's label of the order, shown by the sale-order pickers */
+  name?: string;
+  /** "yyyy-MM-dd" */
+  order_date?: string;
+  delivery_date?: string | null;
+  customer?: { id: number; name: string; [key: string]: unknown } | null;
+  notes?: string | null;
+  /** 1 on consignment, 0 not */
+  consignment?: number | null;
+  /** percent, at most 100 */
+  interest_rate?: Numeric | null;
+  /** a `SaleOrderStatus` code; the server may send others */
+  status?: number;
+  /** 0 to 100: how much of the order the warehouse has prepared */
+  preparation_percentage?: Numeric;
+  /** without the expenses */
+  total_price?: Numeric;
+  /** the expenses charged to the customer */
+  expense?: Numeric;
+  total_gain?: Numeric;
+  total_payments?: Numeric;
+  /** what the customer still owes */
+  balance?: Numeric;
+  /** what preparation found missing */
+  missing_count?: Numeric;
+  delivery_receipt_pdf_code?: string | null;
+  saleorderexport?: SaleOrderExport[] | null;
+  /** read by the warehouse screens: 1 when the goods were delivered, 0 or empty when not */
+  delivered?: Numeric | null;
+  [key: string]: unknown;
+};
 
 export type MarkupTemplateRecord = Identified & { [key: string]: unknown };
 

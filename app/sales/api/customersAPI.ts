@@ -1,10 +1,9 @@
-import { apiClient, getTenantPrefix, type ApiResponse, type Page } from '@/core/api';
+import { apiClient, getTenantPrefix, idSegment, type ApiResponse, type Page } from '@/core/api';
 
 import type { Customer, CustomerValues } from '../types';
 
 const basePath = async () => `${await getTenantPrefix()}/store/customer/`;
-// Ids come from server records; written as numbers they cannot reshape the path.
-const customerPath = async (id: number) => `${await basePath()}${Number(id)}/`;
+const customerPath = async (id: number) => `${await basePath()}${idSegment(id)}/`;
 
 const bodyOf = (values: CustomerValues) => ({
   name: values.name,

@@ -1,0 +1,65 @@
+import * as Yup from 'yup';
+
+import type { SaleOrder } from '@/core/records/shared';
+
+import { optionWithId } from '../api/picked';
+import type { SaleOrderValues } from '../types';
+import { requiredChoice, yesNoOptions } from './choices';
+
+/** 1 "Yes" on consignment, 0 "No". */
+export const consignmentOptions = yesNoOptions;
+
+/** An empty box is no value: it passes an optional field and fails a required one. */
+const emptyAsUnset = (value: unknown, typed: unknown) =>
+  typed === '' || typed === null ? undefined : value;
+
+export const saleOrderSchema = Yup.object({
+  order_date: Yup.date()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a date')
+    .required()
+    .label('Date'),
+  customer: requiredChoice('Customer'),
+  notes: Yup.string().nullable().max(255).label('Notes'),
+  delivery_date: Yup.date()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a date')
+    .optional()
+    .label('Delivery Date'),
+  consignment: Yup.mixed().nullable().optional().label('Consignment'),
+  interest_rate: Yup.number()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a number')
+    .optional()
+    .max(100)
+    .label('Interest Rate'),
+});
+
+export const emptySaleOrderValues: SaleOrderValues = {
+  order_date: '',
+  customer: null,
+  notes: '',
+  delivery_date: '',
+  consignment: null,
+  interest_rate: '',
+};
+
+const textOrEmpty = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The form opened on an order. A stored rate of 0 opens as "0", so saving another field keeps
+ * it; only a rate the order does not have opens empty and is saved as null.
+ */
+export function saleOrderValuesOf(order: SaleOrder): SaleOrderValues & { id: number } {
+  const customer = order.customer;
+  return {
+    id: order.id,
+    order_date: textOrEmpty(order.order_date),
+    customer: customer && typeof customer === 'object' ? customer : null,
+    notes: textOrEmpty(order.notes),
+    delivery_date: textOrEmpty(order.delivery_date),
+    consignment: optionWithId(consignmentOptions, order.consignment),
+    interest_rate: textOrEmpty(order.interest_rate),
+  };
+}
