@@ -1,4 +1,5 @@
 export * from './api';
+export { twoDecimals } from './format';
 export { serverConfig } from './config/serverConfig';
 export { authStorage, storageKeys } from './storage/authStorage';
 export type { Branch, TokenPair, User } from './storage/authStorage';

@@ -3,6 +3,8 @@ export { idSegment } from './idSegment';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export { outcomeOf, errorText, writeFailureMessage, type Outcome } from './outcome';
 export { useApi } from './useApi';
+export { useLatestRequest } from './useLatestRequest';
+export { refreshCashSources, refreshList } from './refreshList';
 export type { ApiResponse, Page, PostOptions, UploadProgress } from './types';
 export {
   financeAPI,

@@ -24,10 +24,14 @@ export type InventoryLot = {
   count: Numeric;
   remaining_count: Numeric;
   boxcode: string;
+  /** unit price as entered on the lot form */
+  raw_price?: Numeric;
   /** unit capital */
   retail_price: number;
   /** unit expenses */
   expenses: number;
+  /** the lot's kind: 0 packed, 1 return, 2 pending, 3 missing, 4 excess absorbed, 5 excess returned */
+  type?: number;
   productmeta: ProductMeta & {
     product: { productname: { unit: { name: string; plural: string } }; [key: string]: unknown };
   };

@@ -82,8 +82,34 @@ export type CashTransaction = {
   staff?: { profile: { name: string } } | null;
 };
 
-/** A supplier order; a temporary order is the same record with `temporary` = 1. */
-export type Order = Identified & { temporary?: number | string; [key: string]: unknown };
+/**
+ * A purchase from one supplier; a temporary order is the same record with `temporary` = 1. The
+ * figures are the server's, sent as numbers or numeric text; flags are set when they equal 1.
+ */
+export type Order = Identified & {
+  supplier?: Supplier | null;
+  /** "yyyy-MM-dd" */
+  order_date?: string;
+  delivery_date?: string | null;
+  /** the price as entered */
+  price?: number | string | null;
+  notes?: string | null;
+  /** a free status text */
+  status?: string | null;
+  po_number?: string | null;
+  si_number?: string | null;
+  in_stock?: number | string | null;
+  warning?: number | string | null;
+  temporary?: number | string | null;
+  /** value of the lots recorded on the order */
+  price_in_inventory?: number | string | null;
+  price_in_clean_inventory?: number | string | null;
+  remaining_capital?: number | string | null;
+  total_expenses?: number | string | null;
+  total_price?: number | string | null;
+  /** sum of the payments recorded on the order */
+  total_encoded_payments?: number | string | null;
+};
 
 /** Figures the server may send as numbers or as numeric text. */
 type Numeric = number | string;

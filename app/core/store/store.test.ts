@@ -31,11 +31,11 @@ describe('page slices', () => {
 
   test('update replaces the row with the same id and ignores one that is not on the page', () => {
     store.dispatch(ordersActions.loadOrders(page([1, 2])));
-    store.dispatch(ordersActions.updateOrder({ id: 2, name: 'changed' }));
-    store.dispatch(ordersActions.updateOrder({ id: 9, name: 'elsewhere' }));
+    store.dispatch(ordersActions.updateOrder({ id: 2, notes: 'changed' }));
+    store.dispatch(ordersActions.updateOrder({ id: 9, notes: 'elsewhere' }));
     expect(state().orders.data?.results).toEqual([
       { id: 1, name: '#1' },
-      { id: 2, name: 'changed' },
+      { id: 2, notes: 'changed' },
     ]);
   });
 

@@ -1,0 +1,1 @@
+export { twoDecimals } from './twoDecimals';
