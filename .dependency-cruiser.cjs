@@ -77,6 +77,13 @@ module.exports = {
       to: { path: '^app/$1/(screens|components)/' },
     },
     {
+      name: 'api-modules-import-no-views',
+      comment: 'A client module kept beside its screens (xxxAPI.ts) imports none of them either.',
+      severity: 'error',
+      from: { path: 'API\\.ts$' },
+      to: { path: ['/(screens|components)/', '\\.tsx$'] },
+    },
+    {
       name: 'app-imports-no-tests',
       severity: 'error',
       from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
