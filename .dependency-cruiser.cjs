@@ -1,4 +1,7 @@
-/** Boundaries of the app's folders: the shared layers never reach into a feature. */
+/**
+ * Boundaries of the app's folders: the shared layers never reach into a feature. Cruise the app
+ * and both test trees: `depcruise app test e2e --config .dependency-cruiser.cjs`.
+ */
 const features = '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/';
 
 module.exports = {
@@ -8,6 +11,40 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'no-unresolvable',
+      comment: 'An import that resolves to no file or package fails at bundle or test time.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports and that imports nothing is dead. Entry points are not: ' +
+        'the platform siblings (the bundler picks them by name), type declarations, jest ' +
+        'setup files, test files and the browser tests.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          '\\.web\\.tsx?$',
+          '\\.d\\.ts$',
+          '^test/setup\\.ts$',
+          '\\.test\\.tsx?$',
+          '\\.e2e\\.ts$',
+          '\\.mjs$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'app-imports-no-dev-dependency',
+      comment: 'The shipped app cannot load what only development installs.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
+      to: { dependencyTypes: ['npm-dev'] },
     },
     {
       name: 'core-stays-below-features',
@@ -33,10 +70,31 @@ module.exports = {
       },
     },
     {
+      name: 'api-imports-no-screens',
+      comment: "A feature's API clients sit below its screens and components, never above.",
+      severity: 'error',
+      from: { path: '^app/([^/]+)/api/' },
+      to: { path: '^app/$1/(screens|components)/' },
+    },
+    {
+      name: 'api-modules-import-no-views',
+      comment: 'A client module kept beside its screens (xxxAPI.ts) imports none of them either.',
+      severity: 'error',
+      from: { path: 'API\\.ts$' },
+      to: { path: ['/(screens|components)/', '\\.tsx$'] },
+    },
+    {
       name: 'app-imports-no-tests',
       severity: 'error',
       from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^test/' },
+      to: { path: ['^test/', '^e2e/'] },
+    },
+    {
+      name: 'test-tools-import-no-browser-tests',
+      comment: 'The shared test tools serve jest and the browser tests alike.',
+      severity: 'error',
+      from: { path: ['^test/', '\\.test\\.tsx?$'] },
+      to: { path: '^e2e/' },
     },
   ],
   options: {
@@ -44,8 +102,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.mjs'],
     },
-    exclude: { path: '\\.test\\.tsx?$' },
   },
 };

@@ -5,7 +5,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['types', 'npx', ['tsc', '--noEmit']],
-  ['boundaries', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
+  ['boundaries', 'npm', ['run', '--silent', 'deps']],
   // Dates are built from their calendar fields in the device's zone: every test runs far east of
   // UTC, and the date tests run again far west of it.
   ['unit', 'npx', ['jest', '--ci'], { TZ: 'Pacific/Kiritimati' }],

@@ -8,6 +8,13 @@ export type ClientHarness<M> = {
   readonly api: M;
   /** the server's origin, for tests that check full addresses */
   readonly baseURL: string;
+  /** Runs `during` with the server gone, as an unreachable backend, then serves it again. */
+  whileUnreachable<T>(during: () => Promise<T>): Promise<T>;
+};
+
+export type ClientHarnessOptions = {
+  /** The build setting of the base URL, made from the server's origin; the origin unless told. */
+  baseURLSetting?: (origin: string) => string;
 };
 
 /**
@@ -23,14 +30,20 @@ export function clientHarness<M>(
   load: () => M,
   routes: Route[] = [],
   stored: Record<string, string> = { schema: 'branch1' },
+  { baseURLSetting = (origin) => origin }: ClientHarnessOptions = {},
 ): ClientHarness<M> {
   const backend = createFakeBackend(routes);
   let server: LoopbackServer | undefined;
   let loaded: M | undefined;
 
+  const started = () => {
+    if (server === undefined) throw new Error('The loopback server starts in beforeAll');
+    return server;
+  };
+
   beforeAll(async () => {
     server = await serveBackend(backend);
-    process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
+    process.env.EXPO_PUBLIC_BASE_URL = baseURLSetting(server.baseURL);
     loaded = load();
   });
   afterAll(() => server?.close());
@@ -53,8 +66,17 @@ export function clientHarness<M>(
       return loaded;
     },
     get baseURL() {
-      if (server === undefined) throw new Error('The loopback server starts in beforeAll');
-      return server.baseURL;
+      return started().baseURL;
+    },
+    async whileUnreachable(during) {
+      const down = started();
+      const port = Number(new URL(down.baseURL).port);
+      await down.close();
+      try {
+        return await during();
+      } finally {
+        server = await serveBackend(backend, port);
+      }
     },
   };
 }

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { route, type Route } from '../../test/fakeBackend';
 import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { demoRoutes } from '../../test/fixtures/demoBackend';
+import {
+  branchMenuRoutes,
+  branchPortal,
+  northBranch,
+  signedInStorage,
+} from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';
@@ -12,22 +16,9 @@ import { DrawerPage } from '../pages/DrawerPage';
 // A branch user's own products and the catalogue: banning, unbanning and taking a catalogue
 // product into "My Products", each confirmed in the in-page dialog, the swipe done by mouse.
 
-/** What a branch's main menu asks for when it opens. */
-const branchMenuRoutes: Route[] = [
-  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
-  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
-  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
-];
-
-const signedInBranch = {
-  schema: 'north',
-  client_id: '4',
-  accessToken_4: unsignedJwt(userClaims(4)),
-};
-
 const options = () => ({
-  routes: [...branchMenuRoutes, ...branchProductRoutes(), ...demoRoutes()],
-  storage: signedInBranch,
+  routes: [...branchMenuRoutes(), ...branchProductRoutes(), ...demoRoutes()],
+  storage: signedInStorage(branchPortal(northBranch)),
 });
 
 e2eTest(

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 
 import type { ProductRequest } from '../../app/products/types';
-import { route, type Route } from '../../test/fakeBackend';
+import { route } from '../../test/fakeBackend';
 import type { MultipartBody } from '../../test/loopback';
 import { branchProductRoutes } from '../../test/fixtures/branchProducts';
 import { catalogueProduct } from '../../test/fixtures/catalogue';
 import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import {
+  branchMenuRoutes,
+  branchPortal,
+  northBranch,
+  signedInStorage,
+} from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';
@@ -22,18 +27,7 @@ const tinyPng = Buffer.from(
   'base64',
 );
 
-/** What a branch's main menu asks for when it opens. */
-const branchMenuRoutes: Route[] = [
-  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
-  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
-  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
-];
-
-const signedInBranch = {
-  schema: 'north',
-  client_id: '4',
-  accessToken_4: unsignedJwt(userClaims(4)),
-};
+const signedInBranch = signedInStorage(branchPortal(northBranch));
 
 const requestedAirFilter: ProductRequest = {
   ...catalogueProduct(40, { code: 'AF-1', requested_quantity: 6 }),
@@ -64,7 +58,7 @@ async function openProducts(app: { page: BranchProductsPage['page'] }) {
     'a branch requests a new product with a picture and a quantity, and sees it posted',
     {
       routes: [
-        ...branchMenuRoutes,
+        ...branchMenuRoutes(),
         route('POST', tenantPath('/shared/product/'), async (request) => {
           posted.push(request.body as MultipartBody);
           await held;
@@ -130,7 +124,7 @@ async function openProducts(app: { page: BranchProductsPage['page'] }) {
     "a requested product's quantity goes on a supplier's purchase order",
     {
       routes: [
-        ...branchMenuRoutes,
+        ...branchMenuRoutes(),
         requestListRoute,
         route('POST', tenantPath('/store/supplier/2/purchaseorder/'), (request) => {
           lines.push(request.body);

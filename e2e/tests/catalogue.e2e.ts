@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { route } from '../../test/fakeBackend';
 import { catalogueProduct, catalogueServer } from '../../test/fixtures/catalogue';
 import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { headOffice, signedInStorage } from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { CataloguePage } from '../pages/CataloguePage';
@@ -18,12 +18,6 @@ const tinyPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const headOffice = {
-  schema: '',
-  client_id: '1',
-  accessToken_1: unsignedJwt(userClaims(1)),
-};
 
 /** Every picture address answers with the small picture. */
 const mediaRoute = route('GET', /\/media\/.+/, {
@@ -43,7 +37,10 @@ const listQueries = (calls: { method: string; url: string }[]) =>
   const server = catalogueServer(products());
   e2eTest(
     'the head office searches its catalogue, the search URI-encoded, and pages through it',
-    { routes: [...server.routes, mediaRoute, ...demoRoutes()], storage: headOffice },
+    {
+      routes: [...server.routes, mediaRoute, ...demoRoutes()],
+      storage: signedInStorage(headOffice),
+    },
     async (app) => {
       const catalogue = new CataloguePage(app.page);
       await catalogue.row(1).waitFor();
@@ -74,7 +71,10 @@ const listQueries = (calls: { method: string; url: string }[]) =>
   const server = catalogueServer(products(), { holdAdd: () => held });
   e2eTest(
     'a product added with a picture, then edited, shows its new values on its details',
-    { routes: [...server.routes, mediaRoute, ...demoRoutes()], storage: headOffice },
+    {
+      routes: [...server.routes, mediaRoute, ...demoRoutes()],
+      storage: signedInStorage(headOffice),
+    },
     async (app) => {
       const catalogue = new CataloguePage(app.page);
       const dialog = new AlertDialog(app.page);

@@ -9,7 +9,7 @@ import {
   tenantPath,
 } from '../../test/fixtures/demoBackend';
 import { memoryTable } from '../../test/fixtures/memoryTable';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { headOffice, headOfficeFirstRoutes, signedInStorage } from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DataTablesPage } from '../pages/DataTablesPage';
@@ -17,16 +17,11 @@ import { DataTablesPage } from '../pages/DataTablesPage';
 // The head office keeps its reference tables: it opens "Data Tables" from the main menu, adds,
 // edits, filters and deletes records, against a stub whose tables keep what was written.
 
-const headOffice = { schema: '', client_id: '1', accessToken_1: unsignedJwt(userClaims(1)) };
-
-/** The head office's first menu entry, the catalogue, reads its first page when it opens. */
-const catalogueRoute = route('GET', tenantPath('/shared/product/'), {
-  body: { count: 0, results: [] },
-});
+const signedIn = signedInStorage(headOffice);
 
 const routesWith = (...tables: Route[][]): Route[] => [
   ...tables.flat(),
-  catalogueRoute,
+  ...headOfficeFirstRoutes,
   ...demoRoutes(),
 ];
 
@@ -45,7 +40,7 @@ const refusedBrandDelete = route('DELETE', tenantPath('/shared/brand/2/'), {
 
 e2eTest(
   'brands are added, edited, filtered and deleted; an add form stays open for the next brand',
-  { routes: routesWith([refusedBrandDelete], brands.routes), storage: headOffice },
+  { routes: routesWith([refusedBrandDelete], brands.routes), storage: signedIn },
   async (app) => {
     const tables = new DataTablesPage(app.page);
     const dialog = new AlertDialog(app.page);
@@ -158,7 +153,7 @@ const refusedUsageAdd = route('POST', tenantPath('/shared/usage/'), (request) =>
 
 e2eTest(
   'a usage delete confirms itself; a refused add shows its fixed text and keeps what was typed',
-  { routes: routesWith([refusedUsageAdd], usages.routes), storage: headOffice },
+  { routes: routesWith([refusedUsageAdd], usages.routes), storage: signedIn },
   async (app) => {
     const tables = new DataTablesPage(app.page);
     const dialog = new AlertDialog(app.page);
@@ -188,7 +183,7 @@ e2eTest(
   'the condition list leads with "-N/A-", which neither opens nor deletes',
   {
     routes: routesWith(memoryTable('/shared/condition/', demoConditions).routes),
-    storage: headOffice,
+    storage: signedIn,
   },
   async (app) => {
     const tables = new DataTablesPage(app.page);

@@ -2,8 +2,13 @@ import assert from 'node:assert/strict';
 
 import { testCopy } from '../../app/products/offline/testCopy';
 import { route, type Route } from '../../test/fakeBackend';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { demoRoutes } from '../../test/fixtures/demoBackend';
+import {
+  branchMenuRoutes,
+  branchPortal,
+  northBranch,
+  signedInStorage,
+} from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineDownloadPage } from '../pages/OfflineDownloadPage';
@@ -12,13 +17,6 @@ import { OfflineProductsPage } from '../pages/OfflineProductsPage';
 // A branch's products offline, as a user meets them: the copy downloaded through the drawer
 // panel into the web build's SQLite, offline mode switched on, then search, pages and one
 // product's retail prices and lots, all read from that copy with no call to the server.
-
-/** What a branch's main menu asks for when it opens. */
-const branchMenuRoutes: Route[] = [
-  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
-  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
-  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
-];
 
 // The small copy of the unit tests, with 23 more spark plugs so that a two-word search fills
 // three pages: 26 metas of one product name, newest meta first.
@@ -56,17 +54,9 @@ const pictureRoutes: Route[] = [
   route('GET', /^\/media\/.+$/, { body: pixel, headers: { 'Content-Type': 'image/png' } }),
 ];
 
-const signedInBranch = {
-  schema: 'north',
-  client_id: '4',
-  client_name: 'North Branch',
-  client_type: 'r',
-  accessToken_4: unsignedJwt(userClaims(4)),
-};
-
 const options = () => ({
-  routes: [...offlineRoutes, ...pictureRoutes, ...branchMenuRoutes, ...demoRoutes()],
-  storage: signedInBranch,
+  routes: [...offlineRoutes, ...pictureRoutes, ...branchMenuRoutes(), ...demoRoutes()],
+  storage: signedInStorage(branchPortal(northBranch)),
 });
 
 e2eTest(

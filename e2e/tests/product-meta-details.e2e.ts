@@ -4,13 +4,13 @@ import type { InventoryLot } from '@/core/records/lots';
 import type { ProductMeta } from '@/core/records/shared';
 
 import { route, type Route } from '../../test/fakeBackend';
+import { demoCategories, demoProductNames, demoRoutes } from '../../test/fixtures/demoBackend';
 import {
-  demoCategories,
-  demoProductNames,
-  demoRoutes,
-  tenantPath,
-} from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+  branchMenuRoutes,
+  branchPortal,
+  northBranch,
+  signedInStorage,
+} from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';
@@ -20,24 +20,10 @@ import { fakeCamera, ScanPage } from '../pages/ScanPage';
 // A branch opens one of its products by scanning the label, edits its retail price and pages
 // through its inventory lots.
 
-const north = { id: 4, name: 'North Branch', schema_name: 'north', client_type: 'r' };
-
 const branchStorage = {
-  schema: 'north',
-  client_id: '4',
-  client_name: north.name,
-  client_type: 'r',
-  branches: JSON.stringify([north]),
-  accessToken_4: unsignedJwt(userClaims(40)),
-  refreshToken_4: 'r4',
+  ...signedInStorage(branchPortal(northBranch)),
+  branches: JSON.stringify([northBranch]),
 };
-
-/** What a branch's main menu asks for when it opens. */
-const branchMenuRoutes: Route[] = [
-  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
-  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
-  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
-];
 
 const sparkPlug: ProductMeta = {
   id: 1234,
@@ -90,7 +76,7 @@ const productRoutes: Route[] = [
 
 e2eTest(
   'a scanned label opens the product; its retail price is edited and its inventory paged',
-  { routes: [...productRoutes, ...branchMenuRoutes, ...demoRoutes()], storage: branchStorage },
+  { routes: [...productRoutes, ...branchMenuRoutes(), ...demoRoutes()], storage: branchStorage },
   async (app) => {
     // The page has no camera of its own: one is put in place before the app starts again.
     await app.page.addInitScript(fakeCamera);
@@ -146,7 +132,7 @@ e2eTest(
   {
     routes: [
       route('GET', '/clients/north/store/productmeta/99/', { status: 404, body: {} }),
-      ...branchMenuRoutes,
+      ...branchMenuRoutes(),
       ...demoRoutes(),
     ],
     storage: branchStorage,

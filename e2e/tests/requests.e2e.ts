@@ -4,18 +4,12 @@ import type { ProductRequest } from '../../app/products/types';
 import { route, type FakeRequest } from '../../test/fakeBackend';
 import { catalogueProduct, cataloguePage, catalogueServer } from '../../test/fixtures/catalogue';
 import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { headOffice, signedInStorage } from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { RequestedProductsPage } from '../pages/RequestedProductsPage';
 
 // The head office answers the branches' product requests: it approves one, turns another down,
 // and finds the turned-down one under "Deleted", where it can be removed for good.
-
-const headOffice = {
-  schema: '',
-  client_id: '1',
-  accessToken_1: unsignedJwt(userClaims(1)),
-};
 
 /** A 1x1 PNG, which every picture address answers with. */
 const tinyPng = Buffer.from(
@@ -70,7 +64,7 @@ function requestServer(requests: ProductRequest[]) {
         mediaRoute,
         ...demoRoutes(),
       ],
-      storage: headOffice,
+      storage: signedInStorage(headOffice),
     },
     async (app) => {
       const requests = new RequestedProductsPage(app.page);

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { route, type Route } from '../../test/fakeBackend';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
+import { route } from '../../test/fakeBackend';
+import { demoRoutes } from '../../test/fixtures/demoBackend';
+import {
+  branchMenuRoutes,
+  branchPortal,
+  centralDepot,
+  headOffice,
+  northBranch,
+  portalStorage,
+  storedTokens,
+} from '../../test/fixtures/sessions';
 import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
@@ -13,18 +22,8 @@ import { PortalPage } from '../pages/PortalPage';
 // The sign-in roads as a user meets them: the portal choice, the branch list kept on the device,
 // and the sign-in form of each portal.
 
-const north = { id: 4, name: 'North Branch', schema_name: 'north', client_type: 'r' };
-const depot = { id: 7, name: 'Central Depot', schema_name: 'depot', client_type: 'w' };
-
-/** What a branch's main menu asks for when it opens. */
-const branchMenuRoutes: Route[] = [
-  route('GET', tenantPath('/store/cashsource/'), { body: [] }),
-  route('GET', tenantPath('/store/userpermission/'), { body: [] }),
-  route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
-];
-
 const codeLookup = route('GET', /\/client\/get_client_info\/([^/]+)\//, (_request, [code]) =>
-  code === 'NORTH-1' ? { body: north } : { status: 404, body: { detail: 'Not found.' } },
+  code === 'NORTH-1' ? { body: northBranch } : { status: 404, body: { detail: 'Not found.' } },
 );
 
 e2eTest('a fresh install offers the four portals', { routes: demoRoutes() }, async (app) => {
@@ -60,10 +59,10 @@ e2eTest(
     const dialog = new AlertDialog(app.page);
     await dialog.title.filter({ hasText: 'New branch added' }).waitFor();
     await dialog.press('OK');
-    await branches.row(north.id).waitFor();
+    await branches.row(northBranch.id).waitFor();
 
     const stored = await app.storage();
-    assert.deepEqual(JSON.parse(stored.branches), [north]);
+    assert.deepEqual(JSON.parse(stored.branches), [northBranch]);
     assert.ok(
       app.calls().some((call) => call.url === '/client/get_client_info/NORTH-1/'),
       'the lookup goes to the typed code',
@@ -135,19 +134,18 @@ e2eTest(
 e2eTest(
   'a branch whose token is stored signs in at once, without the form',
   {
-    routes: [...branchMenuRoutes, ...demoRoutes()],
+    routes: [...branchMenuRoutes(), ...demoRoutes()],
     storage: {
-      schema: '',
-      client_id: '1',
-      branches: JSON.stringify([north, depot]),
-      accessToken_4: unsignedJwt(userClaims(40)),
-      refreshToken_4: 'r4',
+      schema: headOffice.schema,
+      client_id: String(headOffice.clientId),
+      branches: JSON.stringify([northBranch, centralDepot]),
+      ...storedTokens(northBranch.id),
     },
   },
   async (app) => {
     await new PortalPage(app.page).choose('branch');
     const branches = new BranchSelectPage(app.page);
-    await branches.row(north.id).waitFor();
+    await branches.row(northBranch.id).waitFor();
 
     // Warehouses come first, and the branch with a stored token carries the mark.
     const rows = await app.page
@@ -160,7 +158,7 @@ e2eTest(
     await app.page.getByTestId('branches.row.4.signedIn').waitFor();
     assert.equal(await app.page.getByTestId('branches.row.7.signedIn').count(), 0);
 
-    await branches.row(north.id).click();
+    await branches.row(northBranch.id).click();
     await new DrawerPage(app.page).waitUntilShown();
     assert.ok(!app.calls().some((call) => call.method === 'POST'));
     const stored = await app.storage();
@@ -174,11 +172,8 @@ e2eTest(
   {
     routes: demoRoutes(),
     storage: {
-      schema: 'north',
-      client_id: '4',
-      client_name: 'North Branch',
-      client_type: 'r',
-      branches: JSON.stringify([north]),
+      ...portalStorage(branchPortal(northBranch)),
+      branches: JSON.stringify([northBranch]),
     },
   },
   async (app) => {

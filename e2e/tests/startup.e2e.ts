@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 
 import { route } from '../../test/fakeBackend';
 import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import {
+  accessTokenOf,
+  headOffice,
+  portalStorage,
+  signedInStorage,
+} from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
 import { SignInPage } from '../pages/SignInPage';
@@ -62,13 +67,13 @@ e2eTest(
   },
 );
 
-const token = unsignedJwt(userClaims(7));
+const token = accessTokenOf(headOffice.clientId);
 
 e2eTest(
   'a stored token of the current client id opens the main menu and goes with every call',
   {
     routes: demoRoutes(),
-    storage: { schema: '', client_id: '1', accessToken_1: token, refreshToken_1: 'refresh-1' },
+    storage: signedInStorage(headOffice),
   },
   async (app) => {
     await new DrawerPage(app.page).waitUntilShown();
@@ -90,10 +95,7 @@ e2eTest(
       ...demoRoutes(),
     ],
     storage: {
-      schema: '',
-      client_id: '1',
-      accessToken_1: token,
-      refreshToken_1: 'refresh-1',
+      ...signedInStorage(headOffice),
       accessToken_5: 'token-of-branch-5',
       refreshToken_5: 'refresh-5',
     },
@@ -127,7 +129,7 @@ e2eTest(
   'a stored token that is not a JWT ends the load and shows the sign-in stack',
   {
     routes: demoRoutes(),
-    storage: { schema: '', client_id: '1', accessToken_1: 'not-a-token' },
+    storage: { ...portalStorage(headOffice), accessToken_1: 'not-a-token' },
   },
   async (app) => {
     await new SignInPage(app.page).waitUntilShown();

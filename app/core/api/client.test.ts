@@ -2,32 +2,32 @@
 import type * as ApiModule from '@/core/api';
 import type * as StoreModule from '@/core/store';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 
-const backend = createFakeBackend([
-  route('GET', '/store/refused/', { status: 401, body: { detail: 'expired' } }),
-  route('GET', '/store/forbidden/', { status: 403, body: { detail: 'no' } }),
-  route('GET', '/store/missing/', { status: 404, body: { error: 'Not here' } }),
-  route('POST', '/store/items/', (request) => ({ status: 201, body: { echo: request.body } })),
-  route('PATCH', '/store/items/3/', (request) => ({ body: { echo: request.body } })),
-  route('DELETE', '/store/items/3/', { status: 204 }),
-  route('GET', /.*/, (request) => ({ body: { path: request.url } })),
-]);
-let server: LoopbackServer;
+const client = clientHarness(
+  () => ({
+    api: require('@/core/api') as typeof ApiModule,
+    storeModule: require('@/core/store') as typeof StoreModule,
+  }),
+  [
+    route('GET', '/store/refused/', { status: 401, body: { detail: 'expired' } }),
+    route('GET', '/store/forbidden/', { status: 403, body: { detail: 'no' } }),
+    route('GET', '/store/missing/', { status: 404, body: { error: 'Not here' } }),
+    route('POST', '/store/items/', (request) => ({ status: 201, body: { echo: request.body } })),
+    route('PATCH', '/store/items/3/', (request) => ({ body: { echo: request.body } })),
+    route('DELETE', '/store/items/3/', { status: 204 }),
+    route('GET', /.*/, (request) => ({ body: { path: request.url } })),
+  ],
+  {},
+  // The build setting may carry a trailing "/"; it is dropped once, when the config is read.
+  { baseURLSetting: (origin) => `${origin}/` },
+);
+const { backend } = client;
 let api: typeof ApiModule;
 let storeModule: typeof StoreModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  // The build setting may carry a trailing "/"; it is dropped once, when the config is read.
-  process.env.EXPO_PUBLIC_BASE_URL = `${server.baseURL}/`;
-  api = require('@/core/api');
-  storeModule = require('@/core/store');
-});
-afterAll(() => server.close());
-beforeEach(() => backend.reset());
+beforeAll(() => ({ api, storeModule } = client.api));
 
 const signedIn = { id: 5 };
 const signIn = () => storeModule.store.dispatch(storeModule.saveUser(signedIn));
@@ -156,18 +156,14 @@ describe('path joining', () => {
 
   test('picture addresses start from the configured base URL without its trailing "/"', () => {
     expect(api.serverUrl('/media/productNoImage.jpg')).toBe(
-      `${server.baseURL}/media/productNoImage.jpg`,
+      `${client.baseURL}/media/productNoImage.jpg`,
     );
   });
 });
 
 test('no answer at all comes back as not ok, without status or data', async () => {
-  const port = Number(new URL(server.baseURL).port);
-  await server.close();
-  try {
+  await client.whileUnreachable(async () => {
     await expect(api.apiClient.get('/store/a/')).resolves.toEqual({ ok: false });
     await expect(api.publicClient.post('/store/a/', {})).resolves.toEqual({ ok: false });
-  } finally {
-    server = await serveBackend(backend, port);
-  }
+  });
 });

@@ -2,24 +2,15 @@
 import type * as ApiModule from '@/core/api';
 import type { CashSource } from '@/core/records/shared';
 
-import { createFakeBackend, route, type Method } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route, type Method } from '@test/fakeBackend';
 
-const backend = createFakeBackend();
-let server: LoopbackServer;
-let financeAPI: typeof ApiModule.financeAPI;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  financeAPI = (require('@/core/api') as typeof ApiModule).financeAPI;
+const client = clientHarness(() => (require('@/core/api') as typeof ApiModule).financeAPI, [], {
+  schema: 'branch1',
+  client_id: '7',
+  accessToken_7: 'seven',
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  seedSecureStore({ schema: 'branch1', client_id: '7', accessToken_7: 'seven' });
-});
+const { backend } = client;
 
 // The source's own id and its bank-account id differ, so a body or path that takes the wrong one
 // shows.
@@ -244,12 +235,12 @@ const rows = cases.map(([name, call, method, url, body]) => ({ name, call, metho
 
 test('the table covers every operation', () => {
   const covered = new Set(rows.map(({ name }) => name.split(' ')[0]));
-  expect([...covered].sort()).toEqual(Object.keys(financeAPI).sort());
+  expect([...covered].sort()).toEqual(Object.keys(client.api).sort());
 });
 
 test.each(rows)('$name: $method $url', async ({ call, method, url, body }) => {
   backend.use(route(method, /.*/, { status: 200, body: { answered: true } }));
-  const answer = await call(financeAPI);
+  const answer = await call(client.api);
   expect(backend.log()).toEqual([`${method} ${url}`]);
   expect(backend.calls[0].body).toEqual(body);
   expect(backend.calls[0].headers.authorization).toBe('JWT seven');
@@ -259,12 +250,12 @@ test.each(rows)('$name: $method $url', async ({ call, method, url, body }) => {
 test.each(rows)('$name: a refusal comes back as it was answered', async ({ call, method }) => {
   const refusal = { error: 'This period is closed.' };
   backend.use(route(method, /.*/, { status: 403, body: refusal }));
-  await expect(call(financeAPI)).resolves.toEqual({ ok: false, status: 403, data: refusal });
+  await expect(call(client.api)).resolves.toEqual({ ok: false, status: 403, data: refusal });
 });
 
 test('ids in a path are encoded, so they cannot reach another path', async () => {
   backend.use(route('DELETE', /.*/, { status: 204 }));
-  await financeAPI.deleteGeneralExpense({ id: '5/../../profit/1' as unknown as number });
+  await client.api.deleteGeneralExpense({ id: '5/../../profit/1' as unknown as number });
   expect(backend.log()).toEqual([
     'DELETE /clients/branch1/store/generalexpenses/5%2F..%2F..%2Fprofit%2F1/',
   ]);

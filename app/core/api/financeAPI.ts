@@ -1,5 +1,6 @@
 import type { CashSource, CashTransaction } from '../records/shared';
 import { apiClient } from './client';
+import { idSegment } from './idSegment';
 import { getTenantPrefix } from './tenant';
 import type { ApiResponse, Page } from './types';
 
@@ -88,14 +89,14 @@ export type ProfitCashoutValues = {
 
 type WithId = { id: number };
 
-// Ids written into a path are encoded, so no value can reach another path than its own.
-const segment = (id: number | string) => encodeURIComponent(String(id));
-
 const store = async (path: string) => `${await getTenantPrefix()}/store/${path}`;
 
 /** The ledger of the cash source whose bank account is `bankAccountId`. */
 const transactionsPath = (bankAccountId: number) =>
-  store(`cashsource/${segment(bankAccountId)}/transactions/`);
+  store(`cashsource/${idSegment(bankAccountId)}/transactions/`);
+const transactionPath = async (bankAccountId: number, record: WithId) =>
+  `${await transactionsPath(bankAccountId)}${idSegment(record.id)}/`;
+const recordPath = async (path: string, id: number) => `${await store(path)}${idSegment(id)}/`;
 
 // A picked record the values lack leaves its field out of the body (JSON drops `undefined`), so
 // the server refuses the write instead of the client failing to build it.
@@ -143,128 +144,79 @@ const profitCashoutBody = (values: ProfitCashoutValues) => ({
   inba: bankAccountOf(values.inba),
 });
 
-/** The cash sources the signed-in user may use. */
-const getCashSources = async (): Promise<ApiResponse<CashSource[]>> =>
-  apiClient.get<CashSource[]>(await store('cashsource/'));
-
-/** A page of a source's ledger; `query` begins with "?". */
-const getCashSourceTransactions = async (
-  bankAccountId: number,
-  query: string,
-): Promise<ApiResponse<Page<CashTransaction>>> =>
-  apiClient.get<Page<CashTransaction>>(`${await transactionsPath(bankAccountId)}${query}`);
-
-const addFundTransfer = async (bankAccountId: number, values: FundTransferValues) =>
-  apiClient.post(await transactionsPath(bankAccountId), {
-    ...fundTransferBody(values),
-    transaction_code: 'transfer',
-  });
-
-const updateFundTransfer = async (bankAccountId: number, values: FundTransferValues & WithId) =>
-  apiClient.patch(
-    `${await transactionsPath(bankAccountId)}${segment(values.id)}/`,
-    fundTransferBody(values),
-  );
-
-const addCapitalIn = async (bankAccountId: number, values: CapitalInValues) =>
-  apiClient.post(await transactionsPath(bankAccountId), {
-    ...capitalInBody(values),
-    transaction_code: 'capin',
-    is_capital: 1,
-  });
-
-const updateCapitalIn = async (bankAccountId: number, values: CapitalInValues & WithId) =>
-  apiClient.patch(
-    `${await transactionsPath(bankAccountId)}${segment(values.id)}/`,
-    capitalInBody(values),
-  );
-
-const addCapitalOut = async (bankAccountId: number, values: CapitalOutValues) =>
-  apiClient.post(await transactionsPath(bankAccountId), {
-    ...capitalOutBody(values),
-    transaction_code: 'capout',
-    is_capital: 1,
-  });
-
-const updateCapitalOut = async (bankAccountId: number, values: CapitalOutValues & WithId) =>
-  apiClient.patch(
-    `${await transactionsPath(bankAccountId)}${segment(values.id)}/`,
-    capitalOutBody(values),
-  );
-
-/** `bankAccountId` is the one of the ledger the record is listed in, never the record's own. */
-const deleteTransaction = async (bankAccountId: number, record: WithId) =>
-  apiClient.delete(`${await transactionsPath(bankAccountId)}${segment(record.id)}/`);
-
-const getGeneralExpensesCategory = async (): Promise<ApiResponse<GeneralExpenseCategory[]>> =>
-  apiClient.get<GeneralExpenseCategory[]>(await store('generalexpensescategory/'));
-
-const getGeneralExpenses = async (query: string): Promise<ApiResponse<Page<GeneralExpense>>> =>
-  apiClient.get<Page<GeneralExpense>>(`${await store('generalexpenses/')}${query}`);
-
-const addGeneralExpense = async (values: GeneralExpenseValues) =>
-  apiClient.post(await store('generalexpenses/'), generalExpenseBody(values));
-
-const updateGeneralExpense = async (values: GeneralExpenseValues & WithId) =>
-  apiClient.patch(
-    `${await store('generalexpenses/')}${segment(values.id)}/`,
-    generalExpenseBody(values),
-  );
-
-const deleteGeneralExpense = async (record: WithId) =>
-  apiClient.delete(`${await store('generalexpenses/')}${segment(record.id)}/`);
-
-const getProfitSummary = async (): Promise<ApiResponse<ProfitSummaryEntry[]>> =>
-  apiClient.get<ProfitSummaryEntry[]>(`${await store('profit/')}?summary=1`);
-
-const getProfitSharing = async (query: string): Promise<ApiResponse<Page<ProfitAllocation>>> =>
-  apiClient.get<Page<ProfitAllocation>>(`${await store('profit/')}${query}`);
-
-/** The kind of allocation is set only when it is made. */
-const addProfitSharing = async (values: ProfitAllocationValues) =>
-  apiClient.post(await store('profit/'), { ...profitSharingBody(values), type: values.type });
-
-const updateProfitSharing = async (values: ProfitAllocationValues & WithId) =>
-  apiClient.patch(`${await store('profit/')}${segment(values.id)}/`, profitSharingBody(values));
-
-const deleteProfitSharing = async (record: WithId) =>
-  apiClient.delete(`${await store('profit/')}${segment(record.id)}/`);
-
-const getProfitCashout = async (query: string): Promise<ApiResponse<Page<ProfitCashout>>> =>
-  apiClient.get<Page<ProfitCashout>>(`${await store('profitcashout/')}${query}`);
-
-const addProfitCashout = async (values: ProfitCashoutValues) =>
-  apiClient.post(await store('profitcashout/'), profitCashoutBody(values));
-
-/** Takes the record's id apart from the form's values. */
-const updateProfitCashout = async (id: number, values: ProfitCashoutValues) =>
-  apiClient.patch(`${await store('profitcashout/')}${segment(id)}/`, profitCashoutBody(values));
-
-const deleteProfitCashout = async (record: WithId) =>
-  apiClient.delete(`${await store('profitcashout/')}${segment(record.id)}/`);
-
 export const financeAPI = {
-  getCashSources,
-  getCashSourceTransactions,
-  addFundTransfer,
-  updateFundTransfer,
-  addCapitalIn,
-  updateCapitalIn,
-  addCapitalOut,
-  updateCapitalOut,
-  deleteTransaction,
-  getGeneralExpensesCategory,
-  getGeneralExpenses,
-  addGeneralExpense,
-  updateGeneralExpense,
-  deleteGeneralExpense,
-  getProfitSummary,
-  getProfitSharing,
-  addProfitSharing,
-  updateProfitSharing,
-  deleteProfitSharing,
-  getProfitCashout,
-  addProfitCashout,
-  updateProfitCashout,
-  deleteProfitCashout,
+  /** The cash sources the signed-in user may use. */
+  getCashSources: async (): Promise<ApiResponse<CashSource[]>> =>
+    apiClient.get<CashSource[]>(await store('cashsource/')),
+
+  /** A page of a source's ledger; `query` begins with "?". */
+  getCashSourceTransactions: async (
+    bankAccountId: number,
+    query: string,
+  ): Promise<ApiResponse<Page<CashTransaction>>> =>
+    apiClient.get<Page<CashTransaction>>(`${await transactionsPath(bankAccountId)}${query}`),
+
+  addFundTransfer: async (bankAccountId: number, values: FundTransferValues) =>
+    apiClient.post(await transactionsPath(bankAccountId), {
+      ...fundTransferBody(values),
+      transaction_code: 'transfer',
+    }),
+  updateFundTransfer: async (bankAccountId: number, values: FundTransferValues & WithId) =>
+    apiClient.patch(await transactionPath(bankAccountId, values), fundTransferBody(values)),
+
+  addCapitalIn: async (bankAccountId: number, values: CapitalInValues) =>
+    apiClient.post(await transactionsPath(bankAccountId), {
+      ...capitalInBody(values),
+      transaction_code: 'capin',
+      is_capital: 1,
+    }),
+  updateCapitalIn: async (bankAccountId: number, values: CapitalInValues & WithId) =>
+    apiClient.patch(await transactionPath(bankAccountId, values), capitalInBody(values)),
+
+  addCapitalOut: async (bankAccountId: number, values: CapitalOutValues) =>
+    apiClient.post(await transactionsPath(bankAccountId), {
+      ...capitalOutBody(values),
+      transaction_code: 'capout',
+      is_capital: 1,
+    }),
+  updateCapitalOut: async (bankAccountId: number, values: CapitalOutValues & WithId) =>
+    apiClient.patch(await transactionPath(bankAccountId, values), capitalOutBody(values)),
+
+  /** `bankAccountId` is the one of the ledger the record is listed in, never the record's own. */
+  deleteTransaction: async (bankAccountId: number, record: WithId) =>
+    apiClient.delete(await transactionPath(bankAccountId, record)),
+
+  getGeneralExpensesCategory: async (): Promise<ApiResponse<GeneralExpenseCategory[]>> =>
+    apiClient.get<GeneralExpenseCategory[]>(await store('generalexpensescategory/')),
+
+  getGeneralExpenses: async (query: string): Promise<ApiResponse<Page<GeneralExpense>>> =>
+    apiClient.get<Page<GeneralExpense>>(`${await store('generalexpenses/')}${query}`),
+  addGeneralExpense: async (values: GeneralExpenseValues) =>
+    apiClient.post(await store('generalexpenses/'), generalExpenseBody(values)),
+  updateGeneralExpense: async (values: GeneralExpenseValues & WithId) =>
+    apiClient.patch(await recordPath('generalexpenses/', values.id), generalExpenseBody(values)),
+  deleteGeneralExpense: async (record: WithId) =>
+    apiClient.delete(await recordPath('generalexpenses/', record.id)),
+
+  getProfitSummary: async (): Promise<ApiResponse<ProfitSummaryEntry[]>> =>
+    apiClient.get<ProfitSummaryEntry[]>(`${await store('profit/')}?summary=1`),
+  getProfitSharing: async (query: string): Promise<ApiResponse<Page<ProfitAllocation>>> =>
+    apiClient.get<Page<ProfitAllocation>>(`${await store('profit/')}${query}`),
+  /** The kind of allocation is set only when it is made. */
+  addProfitSharing: async (values: ProfitAllocationValues) =>
+    apiClient.post(await store('profit/'), { ...profitSharingBody(values), type: values.type }),
+  updateProfitSharing: async (values: ProfitAllocationValues & WithId) =>
+    apiClient.patch(await recordPath('profit/', values.id), profitSharingBody(values)),
+  deleteProfitSharing: async (record: WithId) =>
+    apiClient.delete(await recordPath('profit/', record.id)),
+
+  getProfitCashout: async (query: string): Promise<ApiResponse<Page<ProfitCashout>>> =>
+    apiClient.get<Page<ProfitCashout>>(`${await store('profitcashout/')}${query}`),
+  addProfitCashout: async (values: ProfitCashoutValues) =>
+    apiClient.post(await store('profitcashout/'), profitCashoutBody(values)),
+  /** Takes the record's id apart from the form's values. */
+  updateProfitCashout: async (id: number, values: ProfitCashoutValues) =>
+    apiClient.patch(await recordPath('profitcashout/', id), profitCashoutBody(values)),
+  deleteProfitCashout: async (record: WithId) =>
+    apiClient.delete(await recordPath('profitcashout/', record.id)),
 };

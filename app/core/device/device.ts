@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-/** The maker of the device as the platform reports it ("Apple", "samsung", ...), or null. */
-export const deviceBrand: string | null = Device.brand ?? null;
+import type { DeviceFacts } from './device.types';
 
-/** The application's native build version, shown on the portal choice. */
-export const nativeBuildVersion: string | null = Application.nativeBuildVersion ?? null;
+export const { deviceBrand, nativeBuildVersion }: DeviceFacts = {
+  deviceBrand: Device.brand ?? null,
+  nativeBuildVersion: Application.nativeBuildVersion ?? null,
+};

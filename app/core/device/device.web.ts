@@ -1,4 +1,7 @@
-// A browser reports no device maker, and the web build has no native build.
-export const deviceBrand: string | null = null;
+import type { DeviceFacts } from './device.types';
 
-export const nativeBuildVersion: string | null = null;
+// A browser reports no device maker, and the web build has no native build.
+export const { deviceBrand, nativeBuildVersion }: DeviceFacts = {
+  deviceBrand: null,
+  nativeBuildVersion: null,
+};

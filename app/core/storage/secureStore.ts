@@ -1,8 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStore as Storage } from './secureStore.types';
+
 /** Key-value storage kept in the device's keychain or keystore. */
-export const secureStore = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
-  deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+export const secureStore: Storage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -1,11 +1,13 @@
+import type { SecureStore } from './secureStore.types';
+
 // Browsers have no keychain: the web build keeps these values in the page's localStorage,
 // readable by any script of the same origin. The README says so.
-export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
-  setItem: async (key: string, value: string): Promise<void> => {
+export const secureStore: SecureStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => {
     window.localStorage.setItem(key, value);
   },
-  deleteItem: async (key: string): Promise<void> => {
+  deleteItem: async (key) => {
     window.localStorage.removeItem(key);
   },
 };

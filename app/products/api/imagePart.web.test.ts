@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import type * as ApiModule from '@/core/api';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer, type MultipartBody } from '../../../test/loopback';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+import type { MultipartBody } from '@test/loopback';
+
 import { appendImageParts } from './imagePart.web';
 
-const backend = createFakeBackend([
-  route('POST', '/upload/', (request) => ({ body: request.body as MultipartBody })),
-]);
-let server: LoopbackServer;
-let api: typeof ApiModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  api = require('@/core/api');
-});
-afterAll(() => server.close());
+const client = clientHarness(
+  () => require('@/core/api') as typeof ApiModule,
+  [route('POST', '/upload/', (request) => ({ body: request.body as MultipartBody }))],
+);
 
 describe('on the web', () => {
   const png = new Blob([new Uint8Array(300)], { type: 'image/png' });
@@ -41,7 +35,7 @@ describe('on the web', () => {
     form.append('code', 'A-1');
 
     await appendImageParts(form, [...pictures.keys()]);
-    const answer = await api.apiClient.post<MultipartBody>('/upload/', form);
+    const answer = await client.api.apiClient.post<MultipartBody>('/upload/', form);
 
     expect(answer.data).toEqual({
       parts: ['code', 'images', 'images'],

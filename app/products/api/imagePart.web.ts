@@ -1,8 +1,10 @@
 // Picture parts of a multipart body, on the web build. The picked picture is a data: (or blob:)
 // URL; fetching it yields its bytes with the content type it declares, as an in-memory file.
 
-/** Appends one "images" part per picture URI, in list order, each named "image.jpeg". */
-export async function appendImageParts(form: FormData, uris: readonly string[]): Promise<void> {
+import type { AppendImageParts } from './imagePart.types';
+
+/** Each part is named "image.jpeg". */
+export const appendImageParts: AppendImageParts = async (form, uris) => {
   const files = await Promise.all(
     uris.map(async (uri) => {
       const answer = await fetch(uri);
@@ -11,4 +13,4 @@ export async function appendImageParts(form: FormData, uris: readonly string[]):
     }),
   );
   for (const file of files) form.append('images', file, 'image.jpeg');
-}
+};

@@ -2,9 +2,9 @@
 import type * as ProductsModule from './productsAPI';
 import type { ProductValues } from '../types';
 
-import { createFakeBackend, route, type FakeReply } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer, type MultipartBody } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route, type FakeReply } from '@test/fakeBackend';
+import type { MultipartBody } from '@test/loopback';
 
 // Node's FormData cannot read a device file, so each picture goes as a small in-memory file
 // under the name a device gives it; the parts each platform builds are tested on their own.
@@ -18,23 +18,15 @@ jest.mock('./imagePart', () => ({
 }));
 
 let reply: FakeReply = { status: 200 };
-const backend = createFakeBackend(
+const client = clientHarness(
+  () => require('./productsAPI') as typeof ProductsModule,
   (['GET', 'POST', 'PATCH', 'DELETE'] as const).map((method) => route(method, /.*/, () => reply)),
-);
-let server: LoopbackServer;
-let api: typeof ProductsModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  api = require('./productsAPI');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  reply = { status: 200 };
   // The catalogue is the same for every tenant: a branch schema adds no prefix.
-  seedSecureStore({ schema: 'north' });
+  { schema: 'north' },
+);
+const { backend } = client;
+beforeEach(() => {
+  reply = { status: 200 };
 });
 
 const lastCall = () => backend.calls[backend.calls.length - 1];
@@ -207,20 +199,29 @@ test.each<[string, string, string, Call, unknown]>([
   ],
 ])('%s sends %s %s', async (_name, method, url, call, body) => {
   reply = { status: 200, body: { answered: url } };
-  await expect(call(api)).resolves.toEqual({ ok: true, status: 200, data: { answered: url } });
+  await expect(call(client.api)).resolves.toEqual({
+    ok: true,
+    status: 200,
+    data: { answered: url },
+  });
   expect(backend.log()).toEqual([`${method} ${url}`]);
   expect(lastCall().body).toEqual(body);
 });
 
 test('an edit with a none row sends its empty id, and never sends pictures', async () => {
-  await api.productsAPI.updateProduct({ ...form, id: 12, condition: null, per_pack_order: '6' });
+  await client.api.productsAPI.updateProduct({
+    ...form,
+    id: 12,
+    condition: null,
+    per_pack_order: '6',
+  });
   expect(lastCall().body).toMatchObject({ brand: '', condition: null, per_pack_order: '6' });
   expect(lastCall().body).not.toHaveProperty('images');
 });
 
 describe('addProduct', () => {
   test('posts the parts in order: texts, pickers, quantity, brand, condition, usages, pictures', async () => {
-    await api.productsAPI.addProduct(form);
+    await client.api.productsAPI.addProduct(form);
 
     expect(backend.log()).toEqual(['POST /shared/product/']);
     expect(lastCall().body).toEqual<MultipartBody>({
@@ -250,7 +251,7 @@ describe('addProduct', () => {
   });
 
   test('leaves out untouched pickers, an empty quantity and usages; marks a request', async () => {
-    await api.productsAPI.addProduct({
+    await client.api.productsAPI.addProduct({
       ...form,
       brand: null,
       condition: null,
@@ -268,7 +269,9 @@ describe('addProduct', () => {
 
   test('a picture that cannot be read sends nothing and answers as no answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(api.productsAPI.addProduct({ ...form, images: ['unreadable'] })).resolves.toEqual({
+    await expect(
+      client.api.productsAPI.addProduct({ ...form, images: ['unreadable'] }),
+    ).resolves.toEqual({
       ok: false,
     });
     expect(backend.calls).toEqual([]);
@@ -281,7 +284,7 @@ test('addImages posts only "images" parts and reports progress as a fraction up 
   const progress: number[] = [];
   const large = 'x'.repeat(300_000);
 
-  await api.productsAPI.addImages(12, { images: [large, 'file:///b.jpg'] }, (fraction) =>
+  await client.api.productsAPI.addImages(12, { images: [large, 'file:///b.jpg'] }, (fraction) =>
     progress.push(fraction),
   );
 
@@ -301,7 +304,7 @@ test.each<[string, Call]>([
   ['mergeProducts', (a) => a.productsAPI.mergeProducts(12, 40)],
 ])('a refusal of %s comes back unchanged', async (_name, call) => {
   reply = { status: 403, body: { error: 'Both products have sales' } };
-  await expect(call(api)).resolves.toEqual({
+  await expect(call(client.api)).resolves.toEqual({
     ok: false,
     status: 403,
     data: { error: 'Both products have sales' },

@@ -1,4 +1,4 @@
-import { apiClient, type Page } from '@/core/api';
+import { apiClient, idSegment, type Page } from '@/core/api';
 
 import type {
   GroupingSuggestion,
@@ -16,15 +16,15 @@ import { isEmptyText, partText, pickedText, postWithPictures, type TextPart } fr
 export type { Product, ProductImage } from '../types';
 
 // The head office's client of the shared catalogue. Its paths are the same for every schema,
-// so it never asks for the tenant prefix. Ids come from server records; written as numbers
-// they cannot reshape a path.
+// so it never asks for the tenant prefix.
 
-const productPath = (id: number) => `/shared/product/${Number(id)}/`;
-const imagePath = (id: number, imageId: number) => `${productPath(id)}images/${Number(imageId)}/`;
-const requestPath = (id: number) => `/shared/requestedproducts/${Number(id)}/`;
-const submittedImagePath = (id: number) => `/shared/images_for_approval/${Number(id)}/`;
+const productPath = (id: number) => `/shared/product/${idSegment(id)}/`;
+const imagePath = (id: number, imageId: number) =>
+  `${productPath(id)}images/${idSegment(imageId)}/`;
+const requestPath = (id: number) => `/shared/requestedproducts/${idSegment(id)}/`;
+const submittedImagePath = (id: number) => `/shared/images_for_approval/${idSegment(id)}/`;
 const pairQuery = (parentId: number, childId: number) =>
-  `?parent=${Number(parentId)}&child=${Number(childId)}`;
+  `?parent=${encodeURIComponent(parentId)}&child=${encodeURIComponent(childId)}`;
 
 const idOrNull = (picked: { id: number | string } | null | undefined) =>
   picked ? picked.id : null;

@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import type * as ProductsModule from './referenceAPI';
 
-import { createFakeBackend, route, type FakeReply } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route, type FakeReply } from '@test/fakeBackend';
+import { seedSecureStore } from '@test/secureStore';
 
 // Every request gets the reply the test sets, so the answer can be compared whole.
 let reply: FakeReply = { status: 200, body: [] };
-const backend = createFakeBackend([
-  ...(['GET', 'POST', 'PATCH', 'DELETE'] as const).map((method) =>
-    route(method, /.*/, () => reply),
-  ),
-]);
-
-let server: LoopbackServer;
-let products: typeof ProductsModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  products = require('./referenceAPI');
-});
-afterAll(() => server.close());
+const client = clientHarness(
+  () => require('./referenceAPI') as typeof ProductsModule,
+  (['GET', 'POST', 'PATCH', 'DELETE'] as const).map((method) => route(method, /.*/, () => reply)),
+);
+const { backend } = client;
 beforeEach(() => {
-  backend.reset();
   reply = { status: 200, body: [] };
 });
 
@@ -231,7 +220,7 @@ test.each(cases)(
     seedSecureStore({ schema });
     reply = { status: 200, body: { answered: true } };
 
-    const answer = await call(products);
+    const answer = await call(client.api);
 
     expect(answer).toEqual({ ok: true, status: 200, data: { answered: true } });
     expect(backend.calls).toHaveLength(1);
@@ -247,7 +236,7 @@ test.each(operations)('$name hands a refusal back unchanged', async ({ call }) =
   seedSecureStore({ schema: 'branch1' });
   reply = { status: 400, body: { error: 'This brand is used by products' } };
 
-  await expect(call(products)).resolves.toEqual({
+  await expect(call(client.api)).resolves.toEqual({
     ok: false,
     status: 400,
     data: { error: 'This brand is used by products' },
@@ -261,8 +250,12 @@ test.each([
   ['a number', 12, 12],
 ])('product name branch stock: %s (%p) is sent as %p', async (_case, typed, sent) => {
   seedSecureStore({ schema: '' });
-  await products.productNamesAPI.addProductName({ ...productName, branch_stock: typed });
-  await products.productNamesAPI.updateProductName({ id: 40, ...productName, branch_stock: typed });
+  await client.api.productNamesAPI.addProductName({ ...productName, branch_stock: typed });
+  await client.api.productNamesAPI.updateProductName({
+    id: 40,
+    ...productName,
+    branch_stock: typed,
+  });
 
   for (const request of backend.calls) {
     expect(request.body).toHaveProperty('branch_stock', sent);

@@ -1,4 +1,4 @@
-import { apiClient, getTenantPrefix, type ApiResponse } from '@/core/api';
+import { apiClient, getTenantPrefix, idSegment, type ApiResponse } from '@/core/api';
 
 import type {
   Brand,
@@ -35,8 +35,7 @@ function referenceTable<Row, Values>(
   bodyOf: (values: Values) => Body,
 ): ReferenceTable<Row, Values> {
   const tablePath = async () => `${await getTenantPrefix()}${path}`;
-  // Ids come from server records; written as numbers they cannot reshape the path.
-  const recordPath = async (id: number) => `${await tablePath()}${Number(id)}/`;
+  const recordPath = async (id: number) => `${await tablePath()}${idSegment(id)}/`;
   return {
     read: async () => apiClient.get<Row[]>(await tablePath()),
     add: async (values) => apiClient.post<Row>(await tablePath(), bodyOf(values)),

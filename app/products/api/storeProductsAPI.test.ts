@@ -2,9 +2,10 @@
 import type * as StoreProductsModule from './storeProductsAPI';
 import type { ProductRequestValues } from '../types';
 
-import { createFakeBackend, route, type FakeReply } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer, type MultipartBody } from '../../../test/loopback';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route, type FakeReply } from '@test/fakeBackend';
+import type { MultipartBody } from '@test/loopback';
+import { secureValues } from '@test/secureStore';
 
 // Node's FormData cannot read a device file, so each picture goes as a small in-memory file
 // under the name a device gives it; the parts each platform builds are tested on their own.
@@ -16,22 +17,14 @@ jest.mock('./imagePart', () => ({
 }));
 
 let reply: FakeReply = { status: 200 };
-const backend = createFakeBackend(
+const client = clientHarness(
+  () => require('./storeProductsAPI') as typeof StoreProductsModule,
   (['GET', 'POST', 'PATCH', 'DELETE'] as const).map((method) => route(method, /.*/, () => reply)),
+  { schema: 'north' },
 );
-let server: LoopbackServer;
-let api: typeof StoreProductsModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  api = require('./storeProductsAPI');
-});
-afterAll(() => server.close());
+const { backend } = client;
 beforeEach(() => {
-  backend.reset();
   reply = { status: 200 };
-  seedSecureStore({ schema: 'north' });
 });
 
 const lastCall = () => backend.calls[backend.calls.length - 1];
@@ -173,16 +166,20 @@ test.each<[string, string, string, Call, unknown]>([
   ],
 ])('%s sends %s /clients/north%s', async (_name, method, url, call, body) => {
   reply = { status: 200, body: { answered: url } };
-  await expect(call(api)).resolves.toEqual({ ok: true, status: 200, data: { answered: url } });
+  await expect(call(client.api)).resolves.toEqual({
+    ok: true,
+    status: 200,
+    data: { answered: url },
+  });
   expect(backend.log()).toEqual([`${method} /clients/north${url}`]);
   expect(lastCall().body).toEqual(body);
 });
 
 test('the prefix is read at every call: the head office reaches the untenanted paths', async () => {
-  await api.storeProductsAPI.banProduct(meta);
+  await client.api.storeProductsAPI.banProduct(meta);
   secureValues().set('schema', '');
-  await api.storeProductsAPI.getProductMetaRetailPrice(12);
-  await api.storeProductsAPI.addImagesForApproval(12, { images: [] });
+  await client.api.storeProductsAPI.getProductMetaRetailPrice(12);
+  await client.api.storeProductsAPI.addImagesForApproval(12, { images: [] });
   expect(backend.log()).toEqual([
     'GET /clients/north/store/productmeta/5/ban/',
     'GET /shared/retailprice/?product_id=12',
@@ -193,7 +190,9 @@ test('the prefix is read at every call: the head office reaches the untenanted p
 describe('addProductRequest', () => {
   test('posts the parts in order, the pictures last, and reports progress', async () => {
     const progress: number[] = [];
-    await api.storeProductsAPI.addProductRequest(request, (fraction) => progress.push(fraction));
+    await client.api.storeProductsAPI.addProductRequest(request, (fraction) =>
+      progress.push(fraction),
+    );
 
     expect(backend.log()).toEqual(['POST /clients/north/shared/product/']);
     expect(lastCall().body).toEqual<MultipartBody>({
@@ -226,7 +225,7 @@ describe('addProductRequest', () => {
   });
 
   test('without quantity, brand, condition or usages sends only the fixed parts', async () => {
-    await api.storeProductsAPI.addProductRequest({
+    await client.api.storeProductsAPI.addProductRequest({
       ...request,
       requested_quantity: '',
       brand: null,
@@ -241,14 +240,14 @@ describe('addProductRequest', () => {
 });
 
 test('addImagesForApproval posts one "images" part per picture', async () => {
-  await api.storeProductsAPI.addImagesForApproval(12, { images: ['file:///a.jpg'] });
+  await client.api.storeProductsAPI.addImagesForApproval(12, { images: ['file:///a.jpg'] });
   expect(backend.log()).toEqual(['POST /clients/north/shared/product/12/add_images_for_approval/']);
   expect((lastCall().body as MultipartBody).parts).toEqual(['images']);
 });
 
 test('a refusal comes back unchanged', async () => {
   reply = { status: 400, body: { error: 'Product has stock' } };
-  await expect(api.storeProductsAPI.banProduct(meta)).resolves.toEqual({
+  await expect(client.api.storeProductsAPI.banProduct(meta)).resolves.toEqual({
     ok: false,
     status: 400,
     data: { error: 'Product has stock' },

@@ -1,4 +1,4 @@
-import { apiClient, getTenantPrefix, type Page } from '@/core/api';
+import { apiClient, getTenantPrefix, idSegment, type Page } from '@/core/api';
 import type { InventoryLot, SaleLine } from '@/core/records/lots';
 
 import type {
@@ -26,12 +26,15 @@ export type {
 
 // The tenant's own product client. The prefix is read anew at every call ("" for the head
 // office), so a change of branch takes effect at the next request. Query texts come whole
-// from the callers, beginning with "?"; ids come from records and go in as numbers.
+// from the callers, beginning with "?".
 
 const tenantPath = async (path: string) => `${await getTenantPrefix()}${path}`;
-const metaPath = (id: number) => `/store/productmeta/${Number(id)}/`;
-const catalogueProductPath = (id: number) => `/shared/product/${Number(id)}/`;
-const reportPath = (report: string, id: number) => `/shared/${report}/?product_id=${Number(id)}`;
+const tenantProductPath = (id: number) => `/store/products/${idSegment(id)}/`;
+const metaPath = (id: number) => `/store/productmeta/${idSegment(id)}/`;
+const otherProductPath = (id: number) => `/store/otherproducts/${idSegment(id)}/`;
+const catalogueProductPath = (id: number) => `/shared/product/${idSegment(id)}/`;
+const reportPath = (report: string, id: number) =>
+  `/shared/${report}/?product_id=${encodeURIComponent(id)}`;
 
 /** A product of the tenant's list; pickers show `name`, else `product.name`. */
 export type TenantProduct = ProductMeta & { name?: string };
@@ -62,7 +65,7 @@ export const storeProductsAPI = {
   getProducts: async (query = '') =>
     apiClient.get<Page<TenantProduct>>(await tenantPath(`/store/products/${query}`)),
   getProduct: async (id: number) =>
-    apiClient.get<TenantProduct>(await tenantPath(`/store/products/${Number(id)}/`)),
+    apiClient.get<TenantProduct>(await tenantPath(tenantProductPath(id))),
 
   getProductsMeta: async (query = '') =>
     apiClient.get<Page<ProductMeta>>(await tenantPath(`/store/productmeta/${query}`)),
@@ -89,9 +92,7 @@ export const storeProductsAPI = {
     apiClient.get<Page<Product>>(await tenantPath(`/store/otherproducts/${query}`)),
   /** Takes a catalogue product into the tenant's own products. */
   transferToMyProducts: async (product: RecordRef) =>
-    apiClient.get<ServerError>(
-      await tenantPath(`/store/otherproducts/${Number(product.id)}/absorbed/`),
-    ),
+    apiClient.get<ServerError>(await tenantPath(`${otherProductPath(product.id)}absorbed/`)),
   getAllProducts: async (query = '') =>
     apiClient.get<Page<Product>>(await tenantPath(`/store/allproducts/${query}`)),
 

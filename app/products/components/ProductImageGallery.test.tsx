@@ -1,12 +1,13 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
 import { serverUrl } from '@/core/api';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import type { ProductImage } from '../types';
 import { PictureViewer as WebPictureViewer } from './PictureViewer.web';
 import { PrintBarcodeBox } from './PrintBarcodeBox';
@@ -33,10 +34,9 @@ const picture = (id: number, ordering: number): ProductImage => ({
 });
 const pictures = [picture(31, 1), picture(32, 2), picture(33, 3)];
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,7 +120,7 @@ describe('PrintBarcodeBox', () => {
     await act(async () => fireEvent.press(screen.getByText('Print')));
 
     expect(backend.log()).toEqual([`GET ${LABEL_PATH}?copies=1`]);
-    expect(alertSpy).toHaveBeenCalledWith('Added to queue', undefined, undefined);
+    expect(alerts.spy).toHaveBeenCalledWith('Added to queue', undefined, undefined);
   });
 
   test('the copies stay within 1 to 50 and are kept after a print', async () => {
@@ -143,12 +143,12 @@ describe('PrintBarcodeBox', () => {
       backend.use(route('GET', LABEL_PATH, { status, body: { detail: 'no' } }));
       await renderAsync(<PrintBarcodeBox product_id={5} />);
       await act(async () => fireEvent.press(screen.getByText('Print')));
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Something went wrong. Please try again',
         undefined,
         undefined,
       );
-      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
     },
   );
 

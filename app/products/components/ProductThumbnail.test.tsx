@@ -1,10 +1,11 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import type { Product } from '../types';
 import { ProductThumbnail } from './ProductThumbnail';
@@ -38,17 +39,14 @@ const product = (images: Product['images'] = [picture]): Product => ({
   images,
 });
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
     .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
 async function openThumbnail(props: Partial<React.ComponentProps<typeof ProductThumbnail>> = {}) {
   await renderAsync(<ProductThumbnail product={product()} {...props} />);
@@ -108,7 +106,7 @@ test('a successful upload shows the progress, then empties the form and says so'
   expect(upload).toHaveBeenCalledWith(41, { images: ['file:///new.jpg'] }, expect.any(Function));
 
   await act(async () => answer());
-  await waitFor(() => expect(alertTitles()).toEqual(['Image(s) uploaded.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Image(s) uploaded.']));
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
   expect(screen.queryByTestId('imageInput.delete.0')).toBeNull();
   // The modal stays open; the pictures wait for approval and are not reloaded.
@@ -122,7 +120,7 @@ test('a failed upload keeps the chosen pictures', async () => {
   await pickPicture();
 
   fireEvent.press(screen.getByText('Post Images'));
-  await waitFor(() => expect(alertTitles()).toEqual(['Could not upload the images.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Could not upload the images.']));
   expect(screen.getByTestId('imageInput.delete.0')).toBeOnTheScreen();
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
 });
@@ -130,7 +128,7 @@ test('a failed upload keeps the chosen pictures', async () => {
 test('posting with no picture chosen still sends the request', async () => {
   await openThumbnail();
   fireEvent.press(screen.getByText('Post Images'));
-  await waitFor(() => expect(alertTitles()).toEqual(['Image(s) uploaded.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Image(s) uploaded.']));
   expect(backend.log()).toEqual([`POST ${UPLOAD_PATH}`]);
 });
 

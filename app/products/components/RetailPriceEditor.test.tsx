@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { productsMetaActions, store } from '@/core/store';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import type { ProductMeta } from '../types';
 import { RetailPriceEditor } from './RetailPriceEditor';
 
@@ -21,10 +21,9 @@ const backend = installFakeBackend([route('PATCH', PATH, { body: { id: 5 } })]);
 const record: ProductMeta = { id: 5, price: 99, total_remaining: 12 };
 const otherRow: ProductMeta = { id: 2, price: 10, total_remaining: 1 };
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +66,7 @@ test('"Update" sends the typed text, updates the row of the page and confirms', 
   await save();
 
   expect(patches().map((call) => [call.path, call.body])).toEqual([[PATH, { price: '125' }]]);
-  expect(alertSpy).toHaveBeenCalledWith('Retail price updated', undefined, undefined);
+  expect(alerts.spy).toHaveBeenCalledWith('Retail price updated', undefined, undefined);
   expect(slicePrices()).toEqual([10, '125']);
   expect(shownPrice()).toHaveTextContent('Retail: 125');
   expect(screen.queryByTestId('retailPrice.dialog')).toBeNull();
@@ -83,7 +82,7 @@ test('a record that is not on the current page is updated without touching the s
   renderWithProviders(<RetailPriceEditor productMeta={record} />);
   typePrice('80');
   await save();
-  expect(alertSpy).toHaveBeenCalledWith('Retail price updated', undefined, undefined);
+  expect(alerts.spy).toHaveBeenCalledWith('Retail price updated', undefined, undefined);
   expect(store.getState().productsMeta.data?.results).toEqual([otherRow]);
 });
 
@@ -100,8 +99,8 @@ test.each([
     typePrice('abc');
     await save();
 
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(message, undefined, undefined));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(message, undefined, undefined));
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
     expect(shownPrice()).toHaveTextContent('Retail: abc');
     expect(slicePrices()).toEqual([99]);
   },

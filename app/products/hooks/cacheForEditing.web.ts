@@ -1,7 +1,4 @@
-import type { ProductImage } from '../types';
-import type { EditDownload } from './editDownload';
+import type { CacheForEditing } from './cacheForEditing.types';
 
 /** A browser gives the page no file system to keep a picture in for editing. */
-export async function cacheForEditing(_image: ProductImage): Promise<EditDownload> {
-  return 'unavailable';
-}
+export const cacheForEditing: CacheForEditing = async () => 'unavailable';

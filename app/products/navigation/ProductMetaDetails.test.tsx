@@ -5,13 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { InventoryLot, SaleLine } from '@/core/records/lots';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { productMetaDetailsParams } from '../screens/productMetaRoutes';
 import type { ProductMeta } from '../types';
 import { ProductMetaDetails } from './ProductMetaDetails';
@@ -121,10 +122,9 @@ const backend = installFakeBackend([
   route('POST', '/clients/north/shared/product/41/add_images_for_approval/', { body: {} }),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -167,7 +167,7 @@ test.each([
   renderDetails();
   await screen.findByText('Spark Plug');
   await act(async () => fireEvent.press(screen.getByTestId('productMetaInfo.post')));
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(message, undefined, undefined));
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(message, undefined, undefined));
   expect(backend.calls.map((call) => call.path)).toEqual([
     '/clients/north/shared/product/41/add_images_for_approval/',
   ]);

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import React from 'react';
-import { Alert, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { serverUrl } from '@/core/api';
 import { store } from '@/core/store';
@@ -17,6 +17,7 @@ import {
 } from '../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import * as editCache from '../hooks/cacheForEditing';
 import { editFileName } from '../hooks/editDownload';
 import { EDIT_UNAVAILABLE } from '../hooks/useProductPictures';
@@ -68,14 +69,12 @@ const backend = installFakeBackend([
   route('GET', '/shared/product/', { body: cataloguePage([product]) }),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: '', client_id: '1' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 const storedImages = () => store.getState().products.data?.results[0].images?.map((i) => i.id);
 
 const Drawer = createDrawerNavigator();
@@ -97,11 +96,8 @@ async function openDetails() {
 
 /** Answers the native confirmation of a picture's deletion. */
 async function answerDelete(answer: 'Yes' | 'No') {
-  const [title, message, buttons] = alertSpy.mock.calls.at(-1);
-  expect([title, message]).toEqual(['Delete', 'Are you sure you want to delete this image?']);
-  await act(async () =>
-    buttons.find((button: { text: string }) => button.text === answer).onPress?.(),
-  );
+  expect(alerts.shown().at(-1)).toEqual(['Delete', 'Are you sure you want to delete this image?']);
+  await alerts.press(answer);
 }
 
 test("the details hide the drawer's header while they are open", async () => {
@@ -228,7 +224,7 @@ test('a count of 0 is grey, any other red; a failed read opens its list empty', 
   fireEvent.press(screen.getByTestId('productDetails.retail'));
   const retail = await screen.findByTestId('productDetails.retailList');
   expect(within(retail).getByText('No retail prices')).toBeOnTheScreen();
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
 });
 
 test('a picture goes only after "Yes"; a refused deletion says so and keeps it', async () => {
@@ -240,7 +236,7 @@ test('a picture goes only after "Yes"; a refused deletion says so and keeps it',
   await answerDelete('No');
   fireEvent.press(screen.getByTestId('gallery.image.0.delete'));
   await answerDelete('Yes');
-  await waitFor(() => expect(alertTitles()).toContain('Error deleting image'));
+  await waitFor(() => expect(alerts.titles()).toContain('Error deleting image'));
   expect(storedImages()).toEqual([31, 32]);
 
   reply = { status: 204 };
@@ -278,7 +274,7 @@ test('"Primary" reloads the pictures in their new order and scrolls back to the 
 
   backend.use(route('PATCH', `${IMAGES}31/`, { status: 403, body: {} }));
   await act(async () => fireEvent.press(screen.getByTestId('gallery.image.1.primary')));
-  await waitFor(() => expect(alertTitles()).toEqual(['Error settings image as primary']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Error settings image as primary']));
 });
 
 test('posted pictures show the progress; a failure keeps them, a success clears them and reloads', async () => {
@@ -297,7 +293,7 @@ test('posted pictures show the progress; a failure keeps them, a success clears 
   await act(async () => fireEvent.press(screen.getByTestId('productDetails.postImages')));
   expect(screen.getByTestId('uploadProgress')).toBeOnTheScreen();
   await act(async () => answer({ status: 500 }));
-  await waitFor(() => expect(alertTitles()).toEqual(['Could not upload the images.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Could not upload the images.']));
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
   expect(screen.getByTestId('imageInput.delete.0')).toBeOnTheScreen();
 
@@ -305,7 +301,7 @@ test('posted pictures show the progress; a failure keeps them, a success clears 
   await act(async () => answer({ status: 201, body: {} }));
   await waitFor(() => expect(storedImages()).toEqual([31, 32, 33]));
   expect(screen.queryByTestId('imageInput.delete.0')).toBeNull();
-  expect(alertTitles()).toEqual(['Could not upload the images.']);
+  expect(alerts.titles()).toEqual(['Could not upload the images.']);
 });
 
 test('"Edit" downloads the picture to a file in the cache folder; a failure says so', async () => {
@@ -320,10 +316,10 @@ test('"Edit" downloads the picture to a file in the cache folder; a failure says
     expect.objectContaining({ uri: 'file:///cache/forcropping/31.jpg' }),
     { idempotent: true },
   );
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
 
   await act(async () => fireEvent.press(screen.getByTestId('gallery.image.0.edit')));
-  await waitFor(() => expect(alertTitles()).toEqual(['Failed to get remote image for cropping']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Failed to get remote image for cropping']));
   expect(screen.queryByTestId('activityIndicator')).toBeNull();
 });
 
@@ -331,7 +327,7 @@ test('where there is no file system, "Edit" says it cannot be done', async () =>
   jest.spyOn(editCache, 'cacheForEditing').mockResolvedValue('unavailable');
   await openDetails();
   await act(async () => fireEvent.press(screen.getByTestId('gallery.image.1.edit')));
-  expect(alertTitles()).toEqual([EDIT_UNAVAILABLE]);
+  expect(alerts.titles()).toEqual([EDIT_UNAVAILABLE]);
 });
 
 test.each([

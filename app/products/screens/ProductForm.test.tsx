@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { seedReferenceData } from '../../../test/referenceData';
@@ -9,15 +8,15 @@ import type { FakeReply } from '../../../test/fakeBackend';
 import { demoCategories } from '../../../test/fixtures/demoBackend';
 import { catalogueProduct } from '../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../test/render';
+import { spyOnAlerts } from '@test/alerts';
 import { ProductForm } from './ProductForm';
 import { emptyProductValues, productSchema } from './productFormValues';
 
 const ADD = '/shared/product/';
 const backend = installFakeBackend([route('POST', ADD, { status: 201, body: { id: 90 } })]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
     .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///front.jpg' }] } as never)
@@ -25,8 +24,6 @@ beforeEach(() => {
   seedReferenceData();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
 describe('productSchema', () => {
   const valid = {
@@ -101,7 +98,7 @@ test('a new product goes out with its pictures; the form then empties and says s
   showAddForm();
   await fillNewProduct();
   await act(async () => fireEvent.press(screen.getByTestId('productForm.submit')));
-  await waitFor(() => expect(alertTitles()).toEqual(['Product posted']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Product posted']));
 
   expect(backend.log()).toEqual([`POST ${ADD}`]);
   expect(sentParts()).toEqual([
@@ -138,7 +135,7 @@ test('while a save runs the form is covered and "Save" does not send twice; a fa
   await act(async () => fireEvent.press(screen.getByTestId('productForm.submit')));
 
   await act(async () => answer({ status: 400, body: { code: ['bad'] } }));
-  await waitFor(() => expect(alertTitles()).toEqual(['Could not save the product.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Could not save the product.']));
   expect(backend.calls).toHaveLength(1);
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
   expect(screen.queryByTestId('activityIndicator')).toBeNull();
@@ -149,7 +146,7 @@ test('while a save runs the form is covered and "Save" does not send twice; a fa
   // The same values can be sent again as they stand.
   backend.use(route('POST', ADD, { status: 201, body: { id: 91 } }));
   await act(async () => fireEvent.press(screen.getByTestId('productForm.submit')));
-  await waitFor(() => expect(alertTitles()).toContain('Product posted'));
+  await waitFor(() => expect(alerts.titles()).toContain('Product posted'));
   expect(sentParts()).toHaveLength(26);
   expect(sentParts().slice(13)).toEqual(sentParts().slice(0, 13));
 });
@@ -168,7 +165,7 @@ test('a refused edit says so, keeps the typed values and reads nothing back', as
 
   fireEvent.changeText(screen.getByTestId('code.input'), 'NEWER');
   await act(async () => fireEvent.press(screen.getByText('Update')));
-  await waitFor(() => expect(alertTitles()).toEqual(['Could not update the product.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Could not update the product.']));
   expect(backend.log()).toEqual(['PATCH /shared/product/8/']);
   expect(screen.getByTestId('code.input').props.value).toBe('NEWER');
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import {
   loadBrands,
@@ -21,6 +20,7 @@ import {
 } from '../../../test/fixtures/demoBackend';
 import { catalogueProduct, cataloguePage } from '../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../test/render';
+import { spyOnAlerts } from '@test/alerts';
 import { ProductsNavigator } from '../navigation/ProductsNavigator';
 
 jest.mock('react-native-image-viewing', () => {
@@ -39,10 +39,7 @@ const backend = installFakeBackend([
   }),
 ]);
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = spyOnAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const listQueries = () =>
@@ -122,7 +119,7 @@ test('an edit saved from the details shows on the details and the list without a
   await act(async () => fireEvent.press(screen.getByTestId('productForm.submit')));
 
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('Product updated', undefined, undefined),
+    expect(alerts.spy).toHaveBeenCalledWith('Product updated', undefined, undefined),
   );
   const patch = backend.calls.find((call) => call.method === 'PATCH');
   expect(patch?.body).toEqual({

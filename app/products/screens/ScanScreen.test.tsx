@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { ScanNavigator } from '../navigation/ScanNavigator';
 import type { ProductMeta } from '../types';
 
@@ -64,11 +64,10 @@ const backend = installFakeBackend([
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north' });
   mockAnswer.mockReset().mockResolvedValue(granted);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,7 +136,7 @@ describe('reading a label', () => {
       renderWithProviders(<ScanNavigator />);
       await screen.findByTestId('scan.camera');
       await scan(code);
-      expect(alertSpy).toHaveBeenCalledWith('Product not found [NaN]', undefined, undefined);
+      expect(alerts.spy).toHaveBeenCalledWith('Product not found [NaN]', undefined, undefined);
       expect(lookups()).toEqual([]);
       expect(screen.getByTestId('scan.again')).toBeOnTheScreen();
     },
@@ -161,7 +160,7 @@ describe('one scan at a time', () => {
     await screen.findByTestId('scan.camera');
     await scan('0000004044');
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Product not found [404]', undefined, undefined),
+      expect(alerts.spy).toHaveBeenCalledWith('Product not found [404]', undefined, undefined),
     );
     expect(screen.queryByTestId('activityIndicator')).toBeNull();
 

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { store } from '@/core/store';
 
@@ -9,7 +8,7 @@ import { installFakeBackend, route } from '../../../test/backend';
 import { branchProductRoutes, demoProductMetas } from '../../../test/fixtures/branchProducts';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
-import type { AlertButton } from '@/ui/alert';
+import { spyOnAlerts } from '@test/alerts';
 import { BranchProductsNavigator } from '../navigation/BranchProductsNavigator';
 
 // The details are another screen's concern; the stand-in shows what the route received.
@@ -26,23 +25,11 @@ const backend = installFakeBackend();
 
 const PREFIX = '/clients/north';
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   backend.use(...branchProductRoutes());
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
-
-/** The alerts shown so far, as [title, message]. */
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-
-/** Presses a button of the last dialog shown. */
-async function answer(text: 'Yes' | 'No') {
-  const buttons = alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  await act(async () => button?.onPress?.());
-}
 
 /** The list reads of one path, as the query each sent. */
 const queriesOf = (path: string) =>
@@ -172,8 +159,8 @@ describe('My Products', () => {
       await showProducts();
 
       fireEvent.press(screen.getByTestId(`productMetaCard.${id}.${action}`));
-      expect(alerts()).toEqual([[title, message]]);
-      await answer('Yes');
+      expect(alerts.shown()).toEqual([[title, message]]);
+      await alerts.press('Yes');
 
       await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(2));
       expect(backend.log()).toContain(`GET ${PREFIX}/store/productmeta/${id}/${action}/`);
@@ -182,14 +169,14 @@ describe('My Products', () => {
       );
       expect(!!screen.queryByTestId(`productMetaCard.${id}.unban`)).toBe(isBannedAfter);
       // A success says nothing beyond the list itself.
-      expect(alerts()).toHaveLength(1);
+      expect(alerts.shown()).toHaveLength(1);
     },
   );
 
   test('"No" sends nothing', async () => {
     await showProducts();
     fireEvent.press(screen.getByTestId('productMetaCard.501.ban'));
-    await answer('No');
+    await alerts.press('No');
 
     expect(backend.log()).toEqual([`GET ${PREFIX}/store/productmeta/?size=10`]);
   });
@@ -203,10 +190,10 @@ describe('My Products', () => {
     await showProducts();
 
     fireEvent.press(screen.getByTestId('productMetaCard.501.ban'));
-    await answer('Yes');
+    await alerts.press('Yes');
 
-    await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(alerts()[1]).toEqual([message, undefined]);
+    await waitFor(() => expect(alerts.shown()).toHaveLength(2));
+    expect(alerts.shown()[1]).toEqual([message, undefined]);
     expect(queriesOf('/store/productmeta/')).toHaveLength(1);
     expect(screen.getByTestId('productMetaCard.501.ban')).toBeOnTheScreen();
   });
@@ -297,13 +284,13 @@ describe('Others and All', () => {
     openTab('OtherProducts');
     fireEvent.press(await screen.findByTestId('swipeableProductCard.31.transfer'));
 
-    expect(alerts()).toEqual([
+    expect(alerts.shown()).toEqual([
       ['Transfer', 'Are you sure you want to transfer this product to "My Products"?'],
     ]);
-    await answer('Yes');
+    await alerts.press('Yes');
 
-    await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(alerts()[1]).toEqual(['Transferred to "My Products".', undefined]);
+    await waitFor(() => expect(alerts.shown()).toHaveLength(2));
+    expect(alerts.shown()[1]).toEqual(['Transferred to "My Products".', undefined]);
     expect(backend.log()).toContain(`GET ${PREFIX}/store/otherproducts/31/absorbed/`);
     await waitFor(() => expect(screen.queryByTestId('swipeableProductCard.31')).toBeNull());
     expect(queriesOf('/store/otherproducts/')).toEqual(['?size=10', '?size=10']);
@@ -320,10 +307,10 @@ describe('Others and All', () => {
       await showProducts();
       openTab('AllProducts');
       fireEvent.press(await screen.findByTestId('swipeableProductCard.12.transfer'));
-      await answer('Yes');
+      await alerts.press('Yes');
 
-      await waitFor(() => expect(alerts()).toHaveLength(2));
-      expect(alerts()[1]).toEqual([message, undefined]);
+      await waitFor(() => expect(alerts.shown()).toHaveLength(2));
+      expect(alerts.shown()[1]).toEqual([message, undefined]);
       expect(queriesOf('/store/allproducts/')).toHaveLength(1);
     },
   );

@@ -1,33 +1,18 @@
 /** @jest-environment node */
-import type * as StoreModule from '@/core/store';
-
 import type * as SuppliersModule from './suppliersAPI';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+import { seedSecureStore } from '@test/secureStore';
 
-const backend = createFakeBackend(
+const client = clientHarness(
+  () => require('./suppliersAPI') as typeof SuppliersModule,
   (['GET', 'POST', 'PATCH', 'DELETE'] as const).map((method) =>
     route(method, /.*/, { body: { answered: method } }),
   ),
+  { schema: 'branch1', client_id: '7', accessToken_7: 'seven' },
 );
-
-let server: LoopbackServer;
-let suppliers: typeof SuppliersModule;
-let storeModule: typeof StoreModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  suppliers = require('./suppliersAPI');
-  storeModule = require('@/core/store');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  seedSecureStore({ schema: 'branch1', client_id: '7', accessToken_7: 'seven' });
-});
+const { backend } = client;
 
 const lastRequest = () => backend.calls[backend.calls.length - 1];
 
@@ -171,7 +156,7 @@ const table: Case[] = [
 const cases = table.map(([method, call, url, body]) => [method, url, call, body] as const);
 
 test.each(cases)('%s %s', async (method, url, call, body) => {
-  const answer = await call(suppliers);
+  const answer = await call(client.api);
   expect(answer).toEqual({ ok: true, status: 200, data: { answered: method } });
   const request = lastRequest();
   expect(`${request.method} ${request.url}`).toBe(`${method} ${url}`);
@@ -182,14 +167,14 @@ test.each(cases)('%s %s', async (method, url, call, body) => {
 
 test('the head office works on its own suppliers without a prefix', async () => {
   seedSecureStore({ schema: '' });
-  await suppliers.getSuppliers();
-  await suppliers.addSupplierPurchaseOrderManualItem(supplier, item);
+  await client.api.getSuppliers();
+  await client.api.addSupplierPurchaseOrderManualItem(supplier, item);
   expect(backend.log()).toEqual(['GET /store/supplier/', 'POST /store/supplier/4/purchaseorder/']);
 });
 
 describe('bodies leave out what the caller did not give', () => {
   test('a manual item from a product list carries no price and no minimum', async () => {
-    await suppliers.addSupplierPurchaseOrderManualItem(supplier, {
+    await client.api.addSupplierPurchaseOrderManualItem(supplier, {
       productmeta: { id: 55 },
       manual_count: '3',
       notes: '',
@@ -207,7 +192,7 @@ describe('bodies leave out what the caller did not give', () => {
   });
 
   test('empty form fields are sent as empty texts, not dropped', async () => {
-    await suppliers.suppliersAPI.updateSupplierPurchaseOrderManualItem(supplier, {
+    await client.api.suppliersAPI.updateSupplierPurchaseOrderManualItem(supplier, {
       id: 9,
       manual_count: '',
       minimum_qty: '',
@@ -225,7 +210,7 @@ describe('bodies leave out what the caller did not give', () => {
   });
 
   test('a supplier with only its names sends just those and stocks', async () => {
-    await suppliers.suppliersAPI.addSupplier({ short_name: 'ACM', name: 'Acme Trading' });
+    await client.api.suppliersAPI.addSupplier({ short_name: 'ACM', name: 'Acme Trading' });
     expect(lastRequest().body).toEqual({ short_name: 'ACM', name: 'Acme Trading', stocks: null });
   });
 });
@@ -235,8 +220,8 @@ test.each([
   ['absent', undefined, null],
   ['typed', '2', '2'],
 ])('supplier stocks %s (%p) is sent as %p', async (_case, stocks, sent) => {
-  await suppliers.suppliersAPI.addSupplier({ ...supplierValues, stocks });
-  await suppliers.suppliersAPI.updateSupplier({ id: 4, ...supplierValues, stocks });
+  await client.api.suppliersAPI.addSupplier({ ...supplierValues, stocks });
+  await client.api.suppliersAPI.updateSupplier({ id: 4, ...supplierValues, stocks });
   expect(backend.calls.map((call) => (call.body as { stocks: unknown }).stocks)).toEqual([
     sent,
     sent,
@@ -245,7 +230,7 @@ test.each([
 
 test('a refused write comes back unchanged', async () => {
   backend.use(route('POST', po, { status: 400, body: { error: 'Already on the order' } }));
-  await expect(suppliers.addSupplierPurchaseOrderManualItem(supplier, item)).resolves.toEqual({
+  await expect(client.api.addSupplierPurchaseOrderManualItem(supplier, item)).resolves.toEqual({
     ok: false,
     status: 400,
     data: { error: 'Already on the order' },
@@ -260,10 +245,9 @@ describe('getSupplierClientItems', () => {
   };
 
   test('reads the picked client tenant with its token last and without the user token', async () => {
-    storeModule.store.dispatch(storeModule.saveSupplierAccess(access));
     const query = `?size=10&search=${encodeURIComponent('oil & gas')}&page=2&type=reorder`;
 
-    const answer = await suppliers.suppliersAPI.getSupplierClientItems(query);
+    const answer = await client.api.suppliersAPI.getSupplierClientItems(access, query);
 
     expect(answer.ok).toBe(true);
     const request = lastRequest();
@@ -275,9 +259,26 @@ describe('getSupplierClientItems', () => {
     expect(request.headers.authorization).toBeUndefined();
   });
 
-  test('before a client is picked it sends nothing and fails', async () => {
+  test('a schema name and a token from the server cannot reshape the address', async () => {
+    const odd = {
+      ...access,
+      client: { name: 'Odd', schema_name: 'north/../south?x=1' },
+      api_token: 'a&client_id=9#',
+    };
+    await client.api.suppliersAPI.getSupplierClientItems(odd, '?size=10&type=newitems');
+    const request = lastRequest();
+    expect(request.path).toBe('/clients/north%2F..%2Fsouth%3Fx%3D1/store/supplierclientproducts/');
+    expect([...request.query.keys()]).toEqual(['size', 'type', 'api_token']);
+    expect(request.query.get('api_token')).toBe('a&client_id=9#');
+  });
+
+  test.each([
+    ['before a client is picked', null],
+    ['with a schema name of ".."', { ...access, client: { name: 'Up', schema_name: '..' } }],
+    ['with a schema name of "."', { ...access, client: { name: 'Here', schema_name: '.' } }],
+  ])('%s it sends nothing and fails', async (_case, picked) => {
     await expect(
-      suppliers.suppliersAPI.getSupplierClientItems('?size=10&type=reorder'),
+      client.api.suppliersAPI.getSupplierClientItems(picked, '?size=10&type=reorder'),
     ).resolves.toEqual({ ok: false });
     expect(backend.calls).toHaveLength(0);
   });

@@ -1,7 +1,13 @@
 import omitBy from 'lodash/omitBy';
 
-import { apiClient, getTenantPrefix, publicClient, type ApiResponse, type Page } from '@/core/api';
-import { store } from '@/core/store';
+import {
+  apiClient,
+  getTenantPrefix,
+  idSegment,
+  publicClient,
+  type ApiResponse,
+  type Page,
+} from '@/core/api';
 
 import {
   purchaseOrderItemStatus,
@@ -16,14 +22,19 @@ import {
 type SupplierRef = Pick<Supplier, 'id'>;
 type ItemRef = Pick<PurchaseOrderItem, 'id'>;
 
-// Ids come from server records; written as numbers they cannot reshape the path.
 const suppliersPath = async () => `${await getTenantPrefix()}/store/supplier/`;
 const supplierPath = async (supplier: SupplierRef) =>
-  `${await suppliersPath()}${Number(supplier.id)}/`;
+  `${await suppliersPath()}${idSegment(supplier.id)}/`;
 const purchaseOrderPath = async (supplier: SupplierRef) =>
   `${await supplierPath(supplier)}purchaseorder/`;
 const purchaseOrderItemPath = async (supplier: SupplierRef, item: ItemRef) =>
-  `${await purchaseOrderPath(supplier)}${Number(item.id)}/`;
+  `${await purchaseOrderPath(supplier)}${idSegment(item.id)}/`;
+
+/** The client tenant's item list, or undefined when its schema cannot be one path segment. */
+const clientItemsPath = (access: SupplierAccess) => {
+  const schema = idSegment(access.client.schema_name);
+  return schema === undefined ? undefined : `clients/${schema}/store/supplierclientproducts/`;
+};
 
 /** A field the caller gave no value for stays out of the body. */
 const given = (body: Record<string, unknown>) => omitBy(body, (value) => value === undefined);
@@ -47,152 +58,122 @@ const supplierBody = (values: SupplierValues) => ({
   stocks: isEmpty(values.stocks) ? null : values.stocks,
 });
 
-const getSuppliers = async (): Promise<ApiResponse<Supplier[]>> =>
-  apiClient.get<Supplier[]>(await suppliersPath());
-
-const addSupplier = async (values: SupplierValues): Promise<ApiResponse<Supplier>> =>
-  apiClient.post<Supplier>(await suppliersPath(), supplierBody(values));
-
-const updateSupplier = async (
-  values: SupplierValues & SupplierRef,
-): Promise<ApiResponse<Supplier>> =>
-  apiClient.patch<Supplier>(await supplierPath(values), supplierBody(values));
-
-const deleteSupplier = async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
-  apiClient.delete<ServerNote>(await supplierPath(supplier));
-
-/** `query` is the list query with its "&type=" list type, appended as given. */
-const getSupplierPurchaseOrderItems = async (
-  supplier: SupplierRef,
-  query: string,
-): Promise<ApiResponse<Page<PurchaseOrderItem>>> =>
-  apiClient.get<Page<PurchaseOrderItem>>(`${await purchaseOrderPath(supplier)}${query}`);
-
-const updateSupplierPurchaseOrderItem = async (
-  supplier: SupplierRef,
-  item: PurchaseOrderItemValues & ItemRef,
-): Promise<ApiResponse<PurchaseOrderItem>> =>
-  apiClient.patch<PurchaseOrderItem>(
-    await purchaseOrderItemPath(supplier, item),
-    given({
-      manual_count: item.manual_count,
-      minimum_qty: item.minimum_qty,
-      status: item.status?.id,
-      notes: item.notes,
-    }),
-  );
-
-const addSupplierPurchaseOrderManualItem = async (
-  supplier: SupplierRef,
-  item: PurchaseOrderItemValues,
-): Promise<ApiResponse<PurchaseOrderItem & ServerNote>> =>
-  apiClient.post<PurchaseOrderItem & ServerNote>(
-    await purchaseOrderPath(supplier),
-    given({
-      productmeta: item.productmeta?.id,
-      manual_count: item.manual_count,
-      minimum_qty: item.minimum_qty,
-      price: item.price,
-      status: item.status?.id,
-      notes: item.notes,
-      type: 'manual',
-    }),
-  );
-
-const updateSupplierPurchaseOrderManualItem = async (
-  supplier: SupplierRef,
-  item: PurchaseOrderItemValues & ItemRef,
-): Promise<ApiResponse<PurchaseOrderItem>> =>
-  apiClient.patch<PurchaseOrderItem>(
-    await purchaseOrderItemPath(supplier, item),
-    given({
-      manual_count: item.manual_count,
-      minimum_qty: item.minimum_qty,
-      price: item.price,
-      status: item.status?.id,
-      notes: item.notes,
-    }),
-  );
-
-const deleteSupplierPurchaseOrderManualItem = async (
-  supplier: SupplierRef,
-  item: ItemRef,
-): Promise<ApiResponse<ServerNote>> =>
-  apiClient.delete<ServerNote>(await purchaseOrderItemPath(supplier, item));
-
-const makeInactivePurchaseOrderItem = async (
-  supplier: SupplierRef,
-  item: ItemRef,
-  notes = '',
-): Promise<ApiResponse<ServerNote>> =>
-  apiClient.patch<ServerNote>(await purchaseOrderItemPath(supplier, item), {
-    status: purchaseOrderItemStatus.stopped,
-    notes,
-  });
-
-const makeActivePurchaseOrderItem = async (
-  supplier: SupplierRef,
-  item: ItemRef,
-  notes = '',
-): Promise<ApiResponse<ServerNote>> =>
-  apiClient.patch<ServerNote>(await purchaseOrderItemPath(supplier, item), {
-    status: purchaseOrderItemStatus.active,
-    notes,
-  });
-
-const getSupplierAccess = async (): Promise<ApiResponse<SupplierAccess[]>> =>
-  apiClient.get<SupplierAccess[]>(`${await getTenantPrefix()}/store/supplieraccess/`);
-
-/**
- * The picked client tenant's items, read with the access's own token instead of the user's.
- * `query` is the list query with its "&type="; the token goes last. Before a client is picked
- * there is nothing to read, and the answer is a failure without a request.
- */
-const getSupplierClientItems = async (
-  query: string,
-): Promise<ApiResponse<Page<PurchaseOrderItem>>> => {
-  const access = store.getState().app.supplierAccess;
-  if (!access) return { ok: false };
-  return publicClient.get<Page<PurchaseOrderItem>>(
-    `clients/${access.client.schema_name}/store/supplierclientproducts/${query}&api_token=${access.api_token}`,
-  );
-};
-
-/** On success the answer is a text the screen shows after the supplier's name. */
-const generatePO = async (supplier: SupplierRef): Promise<ApiResponse<string | ServerNote>> =>
-  apiClient.get<string | ServerNote>(`${await supplierPath(supplier)}generatePO/`);
-
-const addAllRequestedProduct = async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
-  apiClient.get<ServerNote>(`${await supplierPath(supplier)}add_all_requested_product/`);
-
-const addAllOtherProducts = async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
-  apiClient.get<ServerNote>(`${await supplierPath(supplier)}add_all_other_products_to_manual_po/`);
-
-const cleanupManualItems = async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
-  apiClient.get<ServerNote>(`${await supplierPath(supplier)}manual_po_cleanup/`);
-
-const cleanupDoNotOrder = async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
-  apiClient.get<ServerNote>(`${await supplierPath(supplier)}do_not_order_cleanup/`);
-
-export { getSuppliers, addSupplierPurchaseOrderManualItem };
-
 export const suppliersAPI = {
-  getSuppliers,
-  addSupplier,
-  updateSupplier,
-  deleteSupplier,
-  getSupplierPurchaseOrderItems,
-  updateSupplierPurchaseOrderItem,
-  addSupplierPurchaseOrderManualItem,
-  updateSupplierPurchaseOrderManualItem,
-  deleteSupplierPurchaseOrderManualItem,
-  makeInactivePurchaseOrderItem,
-  makeActivePurchaseOrderItem,
-  getSupplierAccess,
-  getSupplierClientItems,
-  generatePO,
-  addAllRequestedProduct,
-  addAllOtherProducts,
-  cleanupManualItems,
-  cleanupDoNotOrder,
+  getSuppliers: async (): Promise<ApiResponse<Supplier[]>> =>
+    apiClient.get<Supplier[]>(await suppliersPath()),
+  addSupplier: async (values: SupplierValues): Promise<ApiResponse<Supplier>> =>
+    apiClient.post<Supplier>(await suppliersPath(), supplierBody(values)),
+  updateSupplier: async (values: SupplierValues & SupplierRef): Promise<ApiResponse<Supplier>> =>
+    apiClient.patch<Supplier>(await supplierPath(values), supplierBody(values)),
+  deleteSupplier: async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
+    apiClient.delete<ServerNote>(await supplierPath(supplier)),
+
+  /** `query` is the list query with its "&type=" list type, appended as given. */
+  getSupplierPurchaseOrderItems: async (
+    supplier: SupplierRef,
+    query: string,
+  ): Promise<ApiResponse<Page<PurchaseOrderItem>>> =>
+    apiClient.get<Page<PurchaseOrderItem>>(`${await purchaseOrderPath(supplier)}${query}`),
+  updateSupplierPurchaseOrderItem: async (
+    supplier: SupplierRef,
+    item: PurchaseOrderItemValues & ItemRef,
+  ): Promise<ApiResponse<PurchaseOrderItem>> =>
+    apiClient.patch<PurchaseOrderItem>(
+      await purchaseOrderItemPath(supplier, item),
+      given({
+        manual_count: item.manual_count,
+        minimum_qty: item.minimum_qty,
+        status: item.status?.id,
+        notes: item.notes,
+      }),
+    ),
+  addSupplierPurchaseOrderManualItem: async (
+    supplier: SupplierRef,
+    item: PurchaseOrderItemValues,
+  ): Promise<ApiResponse<PurchaseOrderItem & ServerNote>> =>
+    apiClient.post<PurchaseOrderItem & ServerNote>(
+      await purchaseOrderPath(supplier),
+      given({
+        productmeta: item.productmeta?.id,
+        manual_count: item.manual_count,
+        minimum_qty: item.minimum_qty,
+        price: item.price,
+        status: item.status?.id,
+        notes: item.notes,
+        type: 'manual',
+      }),
+    ),
+  updateSupplierPurchaseOrderManualItem: async (
+    supplier: SupplierRef,
+    item: PurchaseOrderItemValues & ItemRef,
+  ): Promise<ApiResponse<PurchaseOrderItem>> =>
+    apiClient.patch<PurchaseOrderItem>(
+      await purchaseOrderItemPath(supplier, item),
+      given({
+        manual_count: item.manual_count,
+        minimum_qty: item.minimum_qty,
+        price: item.price,
+        status: item.status?.id,
+        notes: item.notes,
+      }),
+    ),
+  deleteSupplierPurchaseOrderManualItem: async (
+    supplier: SupplierRef,
+    item: ItemRef,
+  ): Promise<ApiResponse<ServerNote>> =>
+    apiClient.delete<ServerNote>(await purchaseOrderItemPath(supplier, item)),
+  makeInactivePurchaseOrderItem: async (
+    supplier: SupplierRef,
+    item: ItemRef,
+    notes = '',
+  ): Promise<ApiResponse<ServerNote>> =>
+    apiClient.patch<ServerNote>(await purchaseOrderItemPath(supplier, item), {
+      status: purchaseOrderItemStatus.stopped,
+      notes,
+    }),
+  makeActivePurchaseOrderItem: async (
+    supplier: SupplierRef,
+    item: ItemRef,
+    notes = '',
+  ): Promise<ApiResponse<ServerNote>> =>
+    apiClient.patch<ServerNote>(await purchaseOrderItemPath(supplier, item), {
+      status: purchaseOrderItemStatus.active,
+      notes,
+    }),
+
+  getSupplierAccess: async (): Promise<ApiResponse<SupplierAccess[]>> =>
+    apiClient.get<SupplierAccess[]>(`${await getTenantPrefix()}/store/supplieraccess/`),
+
+  /**
+   * The items of the client tenant of `access`, the access the supplier picked, read with the
+   * access's own token instead of the user's. `query` is the list query with its "&type="; the
+   * token goes last. Before a client is picked there is nothing to read, and a schema that
+   * cannot be put in the path names no tenant: either answers as a failure without a request.
+   */
+  getSupplierClientItems: async (
+    access: SupplierAccess | null | undefined,
+    query: string,
+  ): Promise<ApiResponse<Page<PurchaseOrderItem>>> => {
+    const path = access ? clientItemsPath(access) : undefined;
+    if (!access || path === undefined) return { ok: false };
+    return publicClient.get<Page<PurchaseOrderItem>>(
+      `${path}${query}&api_token=${encodeURIComponent(access.api_token)}`,
+    );
+  },
+
+  /** On success the answer is a text the screen shows after the supplier's name. */
+  generatePO: async (supplier: SupplierRef): Promise<ApiResponse<string | ServerNote>> =>
+    apiClient.get<string | ServerNote>(`${await supplierPath(supplier)}generatePO/`),
+  addAllRequestedProduct: async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
+    apiClient.get<ServerNote>(`${await supplierPath(supplier)}add_all_requested_product/`),
+  addAllOtherProducts: async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
+    apiClient.get<ServerNote>(
+      `${await supplierPath(supplier)}add_all_other_products_to_manual_po/`,
+    ),
+  cleanupManualItems: async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
+    apiClient.get<ServerNote>(`${await supplierPath(supplier)}manual_po_cleanup/`),
+  cleanupDoNotOrder: async (supplier: SupplierRef): Promise<ApiResponse<ServerNote>> =>
+    apiClient.get<ServerNote>(`${await supplierPath(supplier)}do_not_order_cleanup/`),
 };
+
+export const { getSuppliers, addSupplierPurchaseOrderManualItem } = suppliersAPI;

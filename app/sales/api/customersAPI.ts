@@ -2,8 +2,8 @@ import { apiClient, getTenantPrefix, idSegment, type ApiResponse, type Page } fr
 
 import type { Customer, CustomerValues } from '../types';
 
-const basePath = async () => `${await getTenantPrefix()}/store/customer/`;
-const customerPath = async (id: number) => `${await basePath()}${idSegment(id)}/`;
+const customersPath = async () => `${await getTenantPrefix()}/store/customer/`;
+const customerPath = async (id: number) => `${await customersPath()}${idSegment(id)}/`;
 
 const bodyOf = (values: CustomerValues) => ({
   name: values.name,
@@ -12,20 +12,17 @@ const bodyOf = (values: CustomerValues) => ({
   chain_store: values.chain_store ? values.chain_store.id : null,
 });
 
-/** A page of customers; `query` is the list query, beginning with "?". */
-export const getCustomers = async (query: string): Promise<ApiResponse<Page<Customer>>> =>
-  apiClient.get<Page<Customer>>(`${await basePath()}${query}`);
+export const customersAPI = {
+  /** A page of customers; `query` is the list query, beginning with "?". */
+  getCustomers: async (query: string): Promise<ApiResponse<Page<Customer>>> =>
+    apiClient.get<Page<Customer>>(`${await customersPath()}${query}`),
+  addCustomer: async (values: CustomerValues): Promise<ApiResponse<Customer>> =>
+    apiClient.post<Customer>(await customersPath(), bodyOf(values)),
+  updateCustomer: async (values: CustomerValues & { id: number }): Promise<ApiResponse<Customer>> =>
+    apiClient.patch<Customer>(await customerPath(values.id), bodyOf(values)),
+  /** A refused delete may carry an `error` text for the user. */
+  deleteCustomer: async (customer: Pick<Customer, 'id'>): Promise<ApiResponse<unknown>> =>
+    apiClient.delete(await customerPath(customer.id)),
+};
 
-const addCustomer = async (values: CustomerValues): Promise<ApiResponse<Customer>> =>
-  apiClient.post<Customer>(await basePath(), bodyOf(values));
-
-const updateCustomer = async (
-  values: CustomerValues & { id: number },
-): Promise<ApiResponse<Customer>> =>
-  apiClient.patch<Customer>(await customerPath(values.id), bodyOf(values));
-
-/** A refused delete may carry an `error` text for the user. */
-const deleteCustomer = async (customer: Pick<Customer, 'id'>): Promise<ApiResponse<unknown>> =>
-  apiClient.delete(await customerPath(customer.id));
-
-export const customersAPI = { getCustomers, addCustomer, updateCustomer, deleteCustomer };
+export const { getCustomers } = customersAPI;

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { saveClientId, saveSchema, saveUser, store } from '@/core/store';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { AccountNavigator } from './AccountNavigator';
 
 const backend = installFakeBackend();
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alerts = spyOnAlerts();
 
 const branchDevice = {
   schema: 'north',
@@ -119,7 +115,7 @@ describe('changing the password', () => {
     await fillIn('oldpassword', 'newpassword1', 'newpassword2');
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Password changed. You can now use your new password to login',
         undefined,
         undefined,
@@ -155,8 +151,8 @@ describe('changing the password', () => {
     showAccount('north');
     await fillIn('oldpassword', 'newpassword1', 'newpassword1');
 
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy).toHaveBeenCalledWith(title, undefined, undefined);
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy).toHaveBeenCalledWith(title, undefined, undefined);
     expect(screen.getByTestId('old_password.input').props.value).toBe('oldpassword');
     expect(screen.queryByTestId('activityIndicator')).toBeNull();
   });

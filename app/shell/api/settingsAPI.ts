@@ -1,7 +1,8 @@
 import { apiClient, getTenantPrefix } from '@/core/api';
 import type { Setting } from '@/core/records/reference';
 
-const getSettings = async () =>
-  apiClient.get<Setting[]>(`${await getTenantPrefix()}/store/settings/`);
+const settingsPath = async () => `${await getTenantPrefix()}/store/settings/`;
 
-export const settingsAPI = { getSettings };
+export const settingsAPI = {
+  getSettings: async () => apiClient.get<Setting[]>(await settingsPath()),
+};

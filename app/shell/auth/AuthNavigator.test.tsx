@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { store } from '@/core/store';
 
@@ -8,6 +7,7 @@ import { installFakeBackend, route } from '../../../test/backend';
 import { unsignedJwt } from '../../../test/jwt';
 import { renderWithProviders } from '../../../test/render';
 import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { AuthNavigator } from './AuthNavigator';
 
 const referencePaths = [
@@ -35,11 +35,7 @@ const north = { id: 4, name: 'North', schema_name: 'north', client_type: 'r' };
 const south = { id: 5, name: 'South', schema_name: 'south', client_type: 'w' };
 const east = { id: 6, name: 'East', schema_name: 'east', client_type: 'r' };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alerts = spyOnAlerts();
 
 const storedBranches = () => JSON.parse(secureValues().get('branches') ?? 'null');
 
@@ -186,7 +182,7 @@ describe('adding a branch by its code', () => {
     expect(await screen.findByTestId('branches.row.4')).toBeTruthy();
     expect(backend.log()).toEqual(['GET /client/get_client_info/NORTH%2F1/']);
     expect(storedBranches()).toEqual([north, south]);
-    expect(alertSpy).toHaveBeenCalledWith('New branch added', undefined, undefined);
+    expect(alerts.spy).toHaveBeenCalledWith('New branch added', undefined, undefined);
     expect(screen.queryByText('Add New Branch')).toBeNull();
     // A branch signed in to before shows its mark again.
     expect(await screen.findByTestId('branches.row.4.signedIn')).toBeTruthy();

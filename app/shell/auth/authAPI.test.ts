@@ -1,32 +1,26 @@
 /** @jest-environment node */
 import type * as AuthApiModule from './authAPI';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+import { seedSecureStore } from '@test/secureStore';
 
 const pair = { access: 'a.b.c', refresh: 'r' };
 const branch = { id: 4, name: 'North', schema_name: 'north', client_type: 'r' };
 
-const backend = createFakeBackend([
-  route('POST', /(?:\/clients\/[^/]+)?\/auth\/jwt\/create\//, { body: pair }),
-  route('GET', /\/client\/get_client_info\/[^/]*\//, { body: branch }),
-  route('PATCH', /(?:\/clients\/[^/]+)?\/store\/changemypassword\//, { body: { ok: 1 } }),
-  route('GET', /(?:\/clients\/[^/]+)?\/store\/userpermission\//, {
-    body: [{ codename: 'view_orders' }],
-  }),
-]);
-let server: LoopbackServer;
-let authAPI: typeof AuthApiModule.authAPI;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  ({ authAPI } = require('./authAPI'));
-});
-afterAll(() => server.close());
-beforeEach(() => backend.reset());
-afterEach(() => expect(backend.unmatched).toEqual([]));
+const client = clientHarness(
+  () => (require('./authAPI') as typeof AuthApiModule).authAPI,
+  [
+    route('POST', /(?:\/clients\/[^/]+)?\/auth\/jwt\/create\//, { body: pair }),
+    route('GET', /\/client\/get_client_info\/[^/]*\//, { body: branch }),
+    route('PATCH', /(?:\/clients\/[^/]+)?\/store\/changemypassword\//, { body: { ok: 1 } }),
+    route('GET', /(?:\/clients\/[^/]+)?\/store\/userpermission\//, {
+      body: [{ codename: 'view_orders' }],
+    }),
+  ],
+  {},
+);
+const { backend } = client;
 
 const lastCall = () => backend.calls[backend.calls.length - 1];
 
@@ -36,7 +30,7 @@ test.each([
   ['reseller', '/clients/reseller/auth/jwt/create/'],
 ])('login with the schema %p posts the credentials to %s', async (schema, path) => {
   seedSecureStore({ schema });
-  const answer = await authAPI.login('ann', 'secret1');
+  const answer = await client.api.login('ann', 'secret1');
   expect(answer).toEqual({ ok: true, status: 200, data: pair });
   expect(lastCall()).toMatchObject({
     method: 'POST',
@@ -55,7 +49,7 @@ test.each([
   ['...', '/client/get_client_info/.../'],
 ])('verifyBranchCode(%p) asks for %s, without prefix or token', async (code, path) => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'stored' });
-  const answer = await authAPI.verifyBranchCode(code);
+  const answer = await client.api.verifyBranchCode(code);
   expect(answer.data).toEqual(branch);
   expect(lastCall().url).toBe(path);
   expect(lastCall().headers.authorization).toBeUndefined();
@@ -64,14 +58,14 @@ test.each([
 test.each(['.', '..'])(
   'verifyBranchCode(%p), which the URL would resolve as a step up the path, asks nothing',
   async (code) => {
-    expect(await authAPI.verifyBranchCode(code)).toEqual({ ok: false });
+    expect(await client.api.verifyBranchCode(code)).toEqual({ ok: false });
     expect(backend.calls).toHaveLength(0);
   },
 );
 
 test('changePassword sends the form values under the names the server reads', async () => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'stored' });
-  await authAPI.changePassword({
+  await client.api.changePassword({
     old_password: 'old-one',
     password: 'new-one',
     password2: 'other',
@@ -86,7 +80,7 @@ test('changePassword sends the form values under the names the server reads', as
 
 test('getPermissions reads the list of the current tenant with the stored token', async () => {
   seedSecureStore({ schema: '', client_id: '1', accessToken_1: 'head' });
-  const answer = await authAPI.getPermissions();
+  const answer = await client.api.getPermissions();
   expect(answer.data).toEqual([{ codename: 'view_orders' }]);
   expect(lastCall()).toMatchObject({
     method: 'GET',
@@ -100,7 +94,7 @@ test('a refused sign-in is a value, not an exception', async () => {
     route('POST', '/auth/jwt/create/', { status: 400, body: { detail: 'No active account' } }),
   );
   seedSecureStore({ schema: '' });
-  expect(await authAPI.login('ann', 'wrong')).toEqual({
+  expect(await client.api.login('ann', 'wrong')).toEqual({
     ok: false,
     status: 400,
     data: { detail: 'No active account' },

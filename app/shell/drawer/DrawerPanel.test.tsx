@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { offlineMode, saveSchema, saveUser, store } from '@/core/store';
 
@@ -8,6 +7,7 @@ import { installFakeBackend, route } from '../../../test/backend';
 import type { FakeReply, FakeRequest } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
 import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
 
 // The feature navigators are stood in for: these tests are about the menu, not about what each
@@ -71,13 +71,11 @@ const backend = installFakeBackend([
   }),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   tables = {};
   override = undefined;
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 function showDrawer(schema: string) {
   seedSecureStore({
@@ -209,7 +207,7 @@ describe('the offline modal', () => {
     expect(stepText('product')).toBe('Products (501)');
     expect(stepText('productmeta')).toBe('Product Metas (1)');
     expect(stepText('brand')).toBe('Brands (0)');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
     await flush();
   });
 
@@ -222,9 +220,9 @@ describe('the offline modal', () => {
     pressUpdate();
 
     await waitForRunEnd();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][0]).toBe('Offline Mode');
-    expect(alertSpy.mock.calls[0][1]).toContain('"Product Images" did not complete');
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    expect(alerts.spy.mock.calls[0][0]).toBe('Offline Mode');
+    expect(alerts.spy.mock.calls[0][1]).toContain('"Product Images" did not complete');
     expect(stepState('product')).toBe('done');
     expect(stepText('product')).toBe('Products (1)');
     expect(stepState('productimage')).toBe('pending');
@@ -239,7 +237,7 @@ describe('the offline modal', () => {
     await waitForRunEnd();
     expect(backend.log()[0]).toBe('GET /clients/north/shared/offlinemode/client/');
     expect(allSteps.map(stepState)).toEqual(allSteps.map(() => 'done'));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
     await flush();
   });
 

@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { offlineMode, saveClientType, saveSchema, saveUser, store } from '@/core/store';
 
@@ -8,6 +7,7 @@ import { installFakeBackend, route } from '../../../test/backend';
 import type { FakeReply } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/render';
 import { seedSecureStore } from '../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
 
 // The feature navigators are stood in for: these tests are about the menu, not about what each
@@ -46,16 +46,14 @@ const backend = installFakeBackend([
   route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), () => answers.status),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   answers = {
     cashsource: { body: cashSources },
     userpermission: { body: [] },
     status: { body: [{ last_inventory_check: null }] },
   };
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 const codenamesOf = (...codenames: string[]) =>
   codenames.map((codename, id) => ({ id, codename, name: codename }));
@@ -231,7 +229,7 @@ describe('the route set', () => {
     showDrawer({ schema: 'north' });
     await settle(3);
     expect(menu()).toEqual(ungated.map(([name]) => name));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   test('a drawer shown offline that goes online shows no gated entry: permissions were not loaded', async () => {
@@ -311,8 +309,8 @@ describe('the inventory-check reminder', () => {
   ])('%s', async (_case, last, firstLine) => {
     answers.status = { body: [{ last_inventory_check: last }, { last_inventory_check: 'x' }] };
     showDrawer({ schema: 'north' });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy).toHaveBeenCalledWith(
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Inventory Check',
       `${firstLine}\n${requirements}`,
       undefined,
@@ -326,13 +324,13 @@ describe('the inventory-check reminder', () => {
     answers.status = reply;
     showDrawer({ schema: 'north' });
     await settle(3);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   test('is not shown, nor asked for, for a warehouse', async () => {
     showDrawer({ schema: 'north', clientType: 'w' });
     await settle(2);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
     expect(backend.log().some((line) => line.includes('inventorycheck'))).toBe(false);
   });
 });

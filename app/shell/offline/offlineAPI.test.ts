@@ -1,26 +1,18 @@
 /** @jest-environment node */
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
 import type * as OfflineAPIModule from './offlineAPI';
 
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
+
 const records = [{ id: 1, name: 'North', client_type: 'r' }];
-const backend = createFakeBackend([route('GET', /.*/, { body: records })]);
-let server: LoopbackServer;
-let api: typeof OfflineAPIModule.offlineAPI;
+const client = clientHarness(
+  () => (require('./offlineAPI') as typeof OfflineAPIModule).offlineAPI,
+  [route('GET', /.*/, { body: records })],
+  { schema: 'branch1', client_id: '4', accessToken_4: 'branch-token' },
+);
+const { backend } = client;
 
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  api = (require('./offlineAPI') as typeof OfflineAPIModule).offlineAPI;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  seedSecureStore({ schema: 'branch1', client_id: '4', accessToken_4: 'branch-token' });
-});
-
-type Call = (offline: typeof api) => Promise<unknown>;
+type Call = (offline: typeof OfflineAPIModule.offlineAPI) => Promise<unknown>;
 const shared = '/clients/branch1/shared/offlinemode/';
 const own = '/clients/branch1/store/offlinemode/';
 
@@ -55,7 +47,7 @@ test.each<[string, Call, string]>([
     `${own}inventory/?start=2000&end=4000`,
   ],
 ])('%s reads its table under the tenant prefix with the token', async (_name, call, url) => {
-  await expect(call(api)).resolves.toEqual({ ok: true, status: 200, data: records });
+  await expect(call(client.api)).resolves.toEqual({ ok: true, status: 200, data: records });
   expect(backend.log()).toEqual([`GET ${url}`]);
   expect(backend.calls[0].headers.authorization).toBe('JWT branch-token');
 });

@@ -1,32 +1,21 @@
 /** @jest-environment node */
 import type * as PricelistApiModule from './resellerPricelistAPI';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
 
 const page = { count: 1, results: [{ id: 3, product: { id: 30 }, price: '120.00' }] };
 
-const backend = createFakeBackend([
-  route('GET', /\/shared\/get_reseller_pricelist_code\/[^/]*\//, { body: { status: 1 } }),
-  route('GET', '/shared/resellerpricelist/', { body: page }),
-]);
-let server: LoopbackServer;
-let api: typeof PricelistApiModule.resellerPricelistAPI;
-let withCode: typeof PricelistApiModule.withCode;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  ({ resellerPricelistAPI: api, withCode } = require('./resellerPricelistAPI'));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
+const client = clientHarness(
+  () => require('./resellerPricelistAPI') as typeof PricelistApiModule,
+  [
+    route('GET', /\/shared\/get_reseller_pricelist_code\/[^/]*\//, { body: { status: 1 } }),
+    route('GET', '/shared/resellerpricelist/', { body: page }),
+  ],
   // A signed-in tenant on the device must not leak its prefix or token into the public calls.
-  seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'stored' });
-});
-afterEach(() => expect(backend.unmatched).toEqual([]));
+  { schema: 'north', client_id: '4', accessToken_4: 'stored' },
+);
+const { backend } = client;
 
 const lastCall = () => backend.calls[backend.calls.length - 1];
 
@@ -36,7 +25,7 @@ test.each([
   ['?x#y', '/shared/get_reseller_pricelist_code/%3Fx%23y/'],
   ['A B%', '/shared/get_reseller_pricelist_code/A%20B%25/'],
 ])('verifyResellerPricelistCode(%p) asks for %s, without prefix or token', async (code, url) => {
-  const answer = await api.verifyResellerPricelistCode(code);
+  const answer = await client.api.resellerPricelistAPI.verifyResellerPricelistCode(code);
   expect(answer).toEqual({ ok: true, status: 200, data: { status: 1 } });
   expect(lastCall().url).toBe(url);
   expect(lastCall().headers.authorization).toBeUndefined();
@@ -45,14 +34,16 @@ test.each([
 test.each(['.', '..'])(
   'the code %p, which the URL would resolve as a step up the path, is refused unasked',
   async (code) => {
-    expect(await api.verifyResellerPricelistCode(code)).toEqual({ ok: false });
+    expect(await client.api.resellerPricelistAPI.verifyResellerPricelistCode(code)).toEqual({
+      ok: false,
+    });
     expect(backend.calls).toHaveLength(0);
   },
 );
 
 test('getProducts reads a page with the query as given, without prefix or token', async () => {
-  const query = withCode('?size=10&search=plug&page=2', 'a&b/c');
-  const answer = await api.getProducts(query);
+  const query = client.api.withCode('?size=10&search=plug&page=2', 'a&b/c');
+  const answer = await client.api.resellerPricelistAPI.getProducts(query);
   expect(answer.data).toEqual(page);
   expect(lastCall().url).toBe(
     '/shared/resellerpricelist/?size=10&code=a%26b%2Fc&search=plug&page=2',
@@ -66,7 +57,10 @@ test('getProducts reads a page with the query as given, without prefix or token'
 
 test('a refused code check is a value, not an exception', async () => {
   backend.use(route('GET', '/shared/get_reseller_pricelist_code/NOPE/', { status: 404 }));
-  expect(await api.verifyResellerPricelistCode('NOPE')).toEqual({ ok: false, status: 404 });
+  expect(await client.api.resellerPricelistAPI.verifyResellerPricelistCode('NOPE')).toEqual({
+    ok: false,
+    status: 404,
+  });
 });
 
 test.each([
@@ -74,5 +68,5 @@ test.each([
   ['?size=10&search=a%20b&page=3', 'PL1', '?size=10&code=PL1&search=a%20b&page=3'],
   ['?size=10&page=2', 'x=1&page=9', '?size=10&code=x%3D1%26page%3D9&page=2'],
 ])('withCode(%p, %p) is %p', (query, code, expected) => {
-  expect(withCode(query, code)).toBe(expected);
+  expect(client.api.withCode(query, code)).toBe(expected);
 });

@@ -1,7 +1,5 @@
-import { publicClient, type ApiResponse, type Page } from '@/core/api';
+import { idSegment, publicClient, type ApiResponse, type Page } from '@/core/api';
 import type { Product } from '@/core/records/shared';
-
-import { pathSegment } from '../auth/authAPI';
 
 /** The answer of a code check; `status` 100 means the code has expired. */
 export type PricelistCodeCheck = { status?: number | string; [key: string]: unknown };
@@ -17,23 +15,21 @@ export type PricelistEntry = {
 export const EXPIRED_CODE_STATUS = 100;
 
 // Both calls are made before anyone signs in: no tenant prefix and no token.
+export const resellerPricelistAPI = {
+  /**
+   * A code of "." or ".." cannot be put in the path as typed and names no price list: it is
+   * answered as a failed check without asking.
+   */
+  verifyResellerPricelistCode: async (code: string): Promise<ApiResponse<PricelistCodeCheck>> => {
+    const segment = idSegment(code);
+    if (segment === undefined) return { ok: false };
+    return publicClient.get<PricelistCodeCheck>(`/shared/get_reseller_pricelist_code/${segment}/`);
+  },
 
-// A code goes into the path as one segment: a typed "/", "?" or "#" must not change which
-// address is asked. A code of "." or ".." would step up the path whatever the encoding; it names
-// no price list, so it is answered as a failed check without asking.
-const verifyResellerPricelistCode = async (
-  code: string,
-): Promise<ApiResponse<PricelistCodeCheck>> => {
-  const segment = pathSegment(code);
-  if (segment === undefined) return { ok: false };
-  return publicClient.get<PricelistCodeCheck>(`/shared/get_reseller_pricelist_code/${segment}/`);
+  /** `query` is the whole query text, beginning with "?" (see `withCode`). */
+  getProducts: (query: string) =>
+    publicClient.get<Page<PricelistEntry>>(`/shared/resellerpricelist/${query}`),
 };
-
-/** `query` is the whole query text, beginning with "?". */
-const getProducts = (query: string) =>
-  publicClient.get<Page<PricelistEntry>>(`/shared/resellerpricelist/${query}`);
-
-export const resellerPricelistAPI = { verifyResellerPricelistCode, getProducts };
 
 /**
  * The list query with the code put in right after the page size, encoded, so that a typed "&"

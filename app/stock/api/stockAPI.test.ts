@@ -1,31 +1,20 @@
 /** @jest-environment node */
-import type * as StockModule from '@/stock';
+import type * as StockModule from './stockAPI';
 
-import { createFakeBackend, route } from '../../../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../../../test/loopback';
-import { seedSecureStore } from '../../../test/secureStore';
+import { clientHarness } from '@test/clientHarness';
+import { route } from '@test/fakeBackend';
 
 const statusPath = '/clients/branch1/store/inventorycheck/inventory_check_status/';
-const backend = createFakeBackend([
-  route('GET', statusPath, { body: [{ last_inventory_check: '2024-03-05T08:30:00Z' }] }),
-]);
-let server: LoopbackServer;
-let stock: typeof StockModule;
-
-beforeAll(async () => {
-  server = await serveBackend(backend);
-  process.env.EXPO_PUBLIC_BASE_URL = server.baseURL;
-  stock = require('@/stock');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  backend.reset();
-  seedSecureStore({ schema: 'branch1', client_id: '4', accessToken_4: 'branch-token' });
-});
+const client = clientHarness(
+  () => require('./stockAPI') as typeof StockModule,
+  [route('GET', statusPath, { body: [{ last_inventory_check: '2024-03-05T08:30:00Z' }] })],
+  { schema: 'branch1', client_id: '4', accessToken_4: 'branch-token' },
+);
+const { backend } = client;
 
 describe('inventoryCheckStatus', () => {
   test('reads the status under the tenant prefix with the signed-in token', async () => {
-    const answer = await stock.inventoryCheckStatus();
+    const answer = await client.api.inventoryCheckStatus();
 
     expect(answer).toEqual({
       ok: true,
@@ -42,6 +31,6 @@ describe('inventoryCheckStatus', () => {
     ['a server failure', 500, { error: 'boom' }, false],
   ])('answers %s as it came, without raising', async (_case, status, body, ok) => {
     backend.use(route('GET', statusPath, { status, body }));
-    await expect(stock.inventoryCheckStatus()).resolves.toEqual({ ok, status, data: body });
+    await expect(client.api.inventoryCheckStatus()).resolves.toEqual({ ok, status, data: body });
   });
 });

@@ -4,8 +4,10 @@ import type { InventoryCheckStatus } from '../types';
 
 const inventoryCheckPath = async () => `${await getTenantPrefix()}/store/inventorycheck/`;
 
-/** When the tenant last checked its inventory; the drawer's reminder reads the first entry. */
-export const inventoryCheckStatus = async (): Promise<ApiResponse<InventoryCheckStatus[]>> =>
-  apiClient.get<InventoryCheckStatus[]>(`${await inventoryCheckPath()}inventory_check_status/`);
+export const stockAPI = {
+  /** When the tenant last checked its inventory; the drawer's reminder reads the first entry. */
+  inventoryCheckStatus: async (): Promise<ApiResponse<InventoryCheckStatus[]>> =>
+    apiClient.get<InventoryCheckStatus[]>(`${await inventoryCheckPath()}inventory_check_status/`),
+};
 
-export const stockAPI = { inventoryCheckStatus };
+export const { inventoryCheckStatus } = stockAPI;

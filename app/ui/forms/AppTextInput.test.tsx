@@ -2,7 +2,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Camera } from 'expo-camera';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
-import { Alert } from 'react-native';
+
+import { spyOnAlerts } from '@test/alerts';
 
 import { colors } from '../theme/colors';
 import { AppTextInput, type AppTextInputOptions } from './AppTextInput';
@@ -82,6 +83,8 @@ test('every field asks for the camera when first shown, scanning or not', async 
 });
 
 describe('scanning', () => {
+  const alerts = spyOnAlerts();
+
   function camera() {
     return screen.getByTestId('price.scanner.camera');
   }
@@ -109,13 +112,11 @@ describe('scanning', () => {
     ['BOX:', 'A12'],
     ['EAN13', 'X000000012348'],
   ])('with prefix %j the code %j is refused with an alert', async (scan_prefix, code) => {
-    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onChangeText = await renderField({ scan: true, scan_prefix });
     fireEvent.press(screen.getByTestId('price.scan'));
     fireEvent(camera(), 'barcodeScanned', { type: 'ean13', data: code });
 
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy.mock.calls[0][0]).toBe('Code invalid. Incompatible data');
+    expect(alerts.titles()).toEqual(['Code invalid. Incompatible data']);
     expect(onChangeText).not.toHaveBeenCalled();
   });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 import { Formik, useFormikContext } from 'formik';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Alert, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FormImagePicker } from './FormImagePicker';
 import { UploadProgressModal } from './UploadProgressModal';
+import { spyOnAlerts } from '@test/alerts';
 
 jest.mock('expo-image-picker', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -26,10 +27,9 @@ const picked = (uri: string) =>
   ({ canceled: false, assets: [{ uri }] }) as unknown as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   jest.clearAllMocks();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
 });
@@ -60,12 +60,9 @@ const shownValue = () => JSON.parse(String(screen.getByTestId('values').props.ch
 /** Presses the tile at `index` and answers the delete question with `answer`. */
 async function answerDelete(index: number, answer: 'Yes' | 'No') {
   fireEvent.press(screen.getByTestId(`imageInput.delete.${index}`));
-  const [title, message, buttons] = alertSpy.mock.calls.at(-1);
-  expect([title, message]).toEqual(['Delete', 'Are you sure you want to delete this image?']);
-  expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Yes', 'No']);
-  await act(async () => {
-    buttons.find((button: { text: string }) => button.text === answer).onPress?.();
-  });
+  expect(alerts.shown().at(-1)).toEqual(['Delete', 'Are you sure you want to delete this image?']);
+  expect(alerts.lastButtons().map((button) => button.text)).toEqual(['Yes', 'No']);
+  await alerts.press(answer);
 }
 
 test('pictures from the gallery and the camera are added in the order taken, scrolled to the end', async () => {
@@ -124,7 +121,7 @@ test.each([
   await renderField();
 
   await waitFor(() => expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled());
-  expect(alertSpy.mock.calls.map(([title]) => title)).toEqual(messages);
+  expect(alerts.titles()).toEqual(messages);
 
   // A refusal disables nothing: the buttons still reach the platform.
   picker.launchImageLibraryAsync.mockResolvedValueOnce(picked('file:///x.jpg'));

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { seedReferenceData } from '../../../../test/referenceData';
 import { demoCategories, demoProductNames } from '../../../../test/fixtures/demoBackend';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { storeProductsAPI } from '../../api/storeProductsAPI';
 import { ProductRequestForm } from './ProductRequestForm';
 import { emptyProductRequestValues, productRequestSchema } from './productRequestValues';
@@ -15,13 +15,12 @@ import { emptyProductRequestValues, productRequestSchema } from './productReques
 const REQUEST = '/clients/north/shared/product/';
 const backend = installFakeBackend([route('POST', REQUEST, { status: 201, body: { id: 77 } })]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 let addRequest: jest.SpyInstance;
 const postRequest = storeProductsAPI.addProductRequest;
 
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   addRequest = jest.spyOn(storeProductsAPI, 'addProductRequest');
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
@@ -29,8 +28,6 @@ beforeEach(() => {
   seedReferenceData();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
 describe('productRequestSchema', () => {
   const valid = {
@@ -127,7 +124,7 @@ test('a request goes out with its values while the progress shows; then the form
   expect(addRequest).toHaveBeenCalledTimes(1);
 
   await act(async () => finish());
-  await waitFor(() => expect(alertTitles()).toEqual(['Product request posted']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Product request posted']));
   expect(backend.log()).toEqual([`POST ${REQUEST}`]);
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
   expect(screen.queryByTestId('imageInput.delete.0')).toBeNull();
@@ -143,7 +140,7 @@ test('a failed request says so and keeps every value, so it can be sent again as
   await fillRequest();
   await submit();
 
-  await waitFor(() => expect(alertTitles()).toEqual(['Could not save the product request.']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Could not save the product request.']));
   expect(screen.queryByTestId('uploadProgress')).toBeNull();
   expect(screen.getByTestId('imageInput.delete.0')).toBeOnTheScreen();
   expect(screen.getByTestId('category.value')).toHaveTextContent('Filters');
@@ -153,7 +150,7 @@ test('a failed request says so and keeps every value, so it can be sent again as
 
   backend.use(route('POST', REQUEST, { status: 201, body: { id: 78 } }));
   await submit();
-  await waitFor(() => expect(alertTitles()).toContain('Product request posted'));
+  await waitFor(() => expect(alerts.titles()).toContain('Product request posted'));
   expect(addRequest.mock.calls[1][0]).toEqual(addRequest.mock.calls[0][0]);
 });
 
@@ -163,7 +160,7 @@ test('a request with no picture, no application and untouched brand and conditio
   await choose('productname', 1);
   await submit();
 
-  await waitFor(() => expect(alertTitles()).toEqual(['Product request posted']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Product request posted']));
   expect(addRequest.mock.calls[0][0]).toMatchObject({
     images: [],
     application: [],

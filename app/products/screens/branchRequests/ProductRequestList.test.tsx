@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { loadSuppliers, store } from '@/core/store';
 
@@ -9,6 +8,7 @@ import { catalogueProduct } from '../../../../test/fixtures/catalogue';
 import { demoBrands, demoSuppliers, demoUnits } from '../../../../test/fixtures/demoBackend';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import type { ProductRequest } from '../../types';
 import { NewProductsScreen } from './NewProductsScreen';
 import { emptyPurchaseOrderItemValues, purchaseOrderItemSchema } from './purchaseOrderItemValues';
@@ -47,15 +47,11 @@ const backend = installFakeBackend([
   }),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   store.dispatch(loadSuppliers(demoSuppliers));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
-
-const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
 /** The list reads so far, as the query each sent. */
 const listQueries = () =>
@@ -227,7 +223,7 @@ describe('the request modal', () => {
     fireEvent.changeText(screen.getByTestId('manual_count.input'), '2');
     await submit();
 
-    await waitFor(() => expect(alertTitles()).toEqual(['Added to purchase order']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Added to purchase order']));
     expect(purchaseOrderPosts().map((call) => [call.path, call.body])).toEqual([
       [
         PURCHASE_ORDER(2),
@@ -258,7 +254,7 @@ describe('the request modal', () => {
       fireEvent.changeText(screen.getByTestId('notes.input'), 'rush');
       await submit();
 
-      await waitFor(() => expect(alertTitles()).toEqual([message]));
+      await waitFor(() => expect(alerts.titles()).toEqual([message]));
       expect(screen.getByTestId('purchaseOrderModal')).toBeOnTheScreen();
       expect(screen.getByTestId('supplier.value')).toHaveTextContent(demoSuppliers[0].name);
       expect(screen.getByTestId('manual_count.input').props.value).toBe('3');

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { loadCategories, store } from '@/core/store';
 
@@ -17,19 +16,18 @@ import {
 import { memoryTable } from '../../../../test/fixtures/memoryTable';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import type { ProductName } from '../../types';
 import { DataTablesNavigator } from '../../navigation/DataTablesNavigator';
 import type { TableKey } from './tables';
 
 const backend = installFakeBackend();
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: '', client_id: '1', accessToken_1: 'token' });
   seedReferenceData();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 const paths: Record<TableKey, string> = {
   brands: '/shared/brand/',
@@ -106,7 +104,6 @@ function fill(steps: Step[]) {
 const submit = () => fireEvent.press(screen.getByTestId('referenceForm.submit'));
 const valueOf = (field: string) => screen.getByTestId(`${field}.input`).props.value;
 const chosen = (field: string) => screen.getByTestId(`${field}.value`).props.children;
-const alerted = () => alertSpy.mock.calls.map(([title]) => title);
 
 type AddCase = [TableKey, Step[], Record<string, unknown>, string, string[]];
 
@@ -171,7 +168,7 @@ describe('an add form', () => {
       fill(steps);
       submit();
 
-      await waitFor(() => expect(alerted()).toEqual([message]));
+      await waitFor(() => expect(alerts.titles()).toEqual([message]));
       expect(backend.calls[0]).toMatchObject({ method: 'POST', path: paths[table], body });
       // The reload puts the server's table, with the new record, into the store.
       await waitFor(() =>
@@ -198,7 +195,9 @@ describe('an add form', () => {
     submit();
 
     await waitFor(() =>
-      expect(alerted()).toEqual(['Could not save the brand. Brand Name might already exists.']),
+      expect(alerts.titles()).toEqual([
+        'Could not save the brand. Brand Name might already exists.',
+      ]),
     );
     expect(valueOf('name')).toBe('DENSO');
     expect(chosen('classification')).toBe('Original');
@@ -228,7 +227,7 @@ describe('an add form', () => {
     ]);
     submit();
 
-    await waitFor(() => expect(alerted()).toEqual(['Product Name added']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Product Name added']));
     expect(backend.calls[0].body).toEqual({
       name: 'Wiper Blade',
       unit: 1,
@@ -267,7 +266,7 @@ describe('an edit form', () => {
     ]);
     submit();
 
-    await waitFor(() => expect(alerted()).toEqual(['Brand updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Brand updated']));
     await waitFor(() =>
       expect(store.getState().brands.data.find(({ id }) => id === 3)?.name).toBe('NGK SPARK'),
     );
@@ -275,7 +274,7 @@ describe('an edit form', () => {
     expect(chosen('classification')).toBe('Class 2');
 
     submit();
-    await waitFor(() => expect(alerted()).toEqual(['Brand updated', 'Brand updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Brand updated', 'Brand updated']));
     expect(server.writes()).toEqual(['PATCH /shared/brand/3/', 'PATCH /shared/brand/3/']);
     const patches = backend.calls.filter((call) => call.method === 'PATCH');
     expect(patches.map((call) => call.body)).toEqual([
@@ -299,7 +298,7 @@ describe('an edit form', () => {
     fill([['type', 'name', 'Changed']]);
     submit();
 
-    await waitFor(() => expect(alerted()).toEqual([text]));
+    await waitFor(() => expect(alerts.titles()).toEqual([text]));
     expect(valueOf('name')).toBe('Changed');
     expect(backend.log()).toEqual([`PATCH ${paths[table]}${id}/`]);
   });
@@ -335,7 +334,7 @@ describe('an edit form', () => {
 
     fill([['colour', 'bg_color', 'Green']]);
     submit();
-    await waitFor(() => expect(alerted()).toEqual(['Category updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Category updated']));
     expect(backend.calls[0].body).toEqual({
       name: 'Tools',
       bg_color: '#4dbd74',

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { loadConditions, store } from '@/core/store';
 
@@ -17,18 +16,17 @@ import {
 import { memoryTable } from '../../../../test/fixtures/memoryTable';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import { DataTablesNavigator } from '../../navigation/DataTablesNavigator';
 import type { TableKey } from './tables';
 
 const backend = installFakeBackend();
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: '', client_id: '1', accessToken_1: 'token' });
   seedReferenceData();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
 
 const paths: Record<TableKey, string> = {
   brands: '/shared/brand/',
@@ -60,8 +58,6 @@ const shownIds = (table: TableKey) =>
     .map((row) => row.props.testID.split('.').pop());
 
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('search.input'), text);
-
-const alerted = () => alertSpy.mock.calls.map(([title]) => title);
 
 describe('the device-side filter', () => {
   test.each<[TableKey, string, string[]]>([
@@ -132,7 +128,7 @@ describe('deleting a row', () => {
 
     await waitFor(() => expect(screen.queryByTestId(row)).toBeNull());
     expect(memory.writes()).toEqual([`DELETE ${paths[table]}${id}/`]);
-    expect(alerted()).toEqual(messages);
+    expect(alerts.titles()).toEqual(messages);
     // The row leaves the slice itself: the table is not read again.
     expect(backend.log()).toEqual([`DELETE ${paths[table]}${id}/`]);
   });
@@ -152,7 +148,7 @@ describe('deleting a row', () => {
 
     expect(await screen.findByText('Oil Filter Cartridge')).toBeTruthy();
     expect(shownIds('productNames')).toEqual(['1', '3', '4']);
-    expect(alerted()).toEqual(['Product name deleted']);
+    expect(alerts.titles()).toEqual(['Product name deleted']);
     expect(backend.log()).toEqual(['DELETE /shared/productname/2/', 'GET /shared/productname/']);
   });
 
@@ -186,7 +182,7 @@ describe('deleting a row', () => {
 
       fireEvent.press(screen.getByTestId(`dataTables.${table}.row.${id}.delete`));
 
-      await waitFor(() => expect(alerted()).toEqual([text]));
+      await waitFor(() => expect(alerts.titles()).toEqual([text]));
       expect(shownIds(table)).toEqual(before);
       expect(backend.log()).toEqual([`DELETE ${paths[table]}${id}/`]);
     },
@@ -234,7 +230,7 @@ describe('pulling the list down', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shownIds('units')).toEqual(['1', '2', '3']);
     expect(store.getState().units.data).toEqual(demoUnits);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
-
-import type { AlertButton } from '@/ui/alert';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
+import { spyOnAlerts } from '@test/alerts';
 import { ProductGroupingScreen } from './ProductGroupingScreen';
 
 const LIST = '/shared/product/';
@@ -27,10 +25,7 @@ const backend = installFakeBackend([
   })),
 ]);
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = spyOnAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const listQueries = () =>
@@ -39,13 +34,6 @@ const listQueries = () =>
     .map((call) => call.url.slice(LIST.length));
 const memberReads = () =>
   backend.calls.filter((call) => call.path.endsWith('/members/')).map((call) => call.path);
-
-async function answerAlert(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
-  const button = buttons?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`the last alert has no button "${text}"`);
-  await act(async () => button.onPress?.());
-}
 
 /** A tap, as a finger gives it: down and up at the same place. */
 function tap(testID: string) {
@@ -99,7 +87,7 @@ test.each([
     backend.use(route('GET', '/shared/product/group/', { status, body }));
     await showGrouping();
     fireEvent.press(screen.getByTestId('groupCard.4.merge'));
-    expect(alertSpy).toHaveBeenLastCalledWith(
+    expect(alerts.spy).toHaveBeenLastCalledWith(
       'You must select a parent first',
       undefined,
       undefined,
@@ -108,20 +96,22 @@ test.each([
     fireEvent.press(screen.getByTestId('groupCard.2.setParent'));
     expect(screen.getByTestId('groupCard.2.parent')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('groupCard.4.merge'));
-    expect(alertSpy).toHaveBeenLastCalledWith(
+    expect(alerts.spy).toHaveBeenLastCalledWith(
       'Group',
       'Are you sure you want to group this products?',
       expect.any(Array),
     );
-    await answerAlert('Yes');
+    await alerts.press('Yes');
 
     const grouped = backend.calls.filter((call) => call.path === '/shared/product/group/');
     expect(grouped.map((call) => call.url)).toEqual(['/shared/product/group/?parent=2&child=4']);
     if (message === null) {
       await waitFor(() => expect(listQueries()).toHaveLength(2));
-      expect(alertSpy).toHaveBeenCalledTimes(2);
+      expect(alerts.spy).toHaveBeenCalledTimes(2);
     } else {
-      await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(message, undefined, undefined));
+      await waitFor(() =>
+        expect(alerts.spy).toHaveBeenLastCalledWith(message, undefined, undefined),
+      );
       expect(listQueries()).toHaveLength(1);
     }
   },
@@ -140,12 +130,12 @@ test('the members modal lists a group; a member made parent takes the parent car
   expect(within(modal).queryByTestId('groupMember.11.relatedCount')).toBeNull();
 
   fireEvent.press(within(modal).getByTestId('groupMember.12.setParent'));
-  expect(alertSpy).toHaveBeenLastCalledWith(
+  expect(alerts.spy).toHaveBeenLastCalledWith(
     'Group',
     'Are you sure you want to make this as group parent?',
     expect.any(Array),
   );
-  await answerAlert('Yes');
+  await alerts.press('Yes');
 
   await within(modal).findByTestId('groupParent.12');
   await within(modal).findByTestId('groupMember.21');
@@ -172,12 +162,12 @@ test('removing the last member leaves "No group members" and reloads the list', 
   await screen.findByTestId('groupMember.21');
 
   fireEvent.press(screen.getByTestId('groupMember.21.remove'));
-  expect(alertSpy).toHaveBeenLastCalledWith(
+  expect(alerts.spy).toHaveBeenLastCalledWith(
     'Group',
     'Are you sure you want to remove this product from this group?',
     expect.any(Array),
   );
-  await answerAlert('Yes');
+  await alerts.press('Yes');
 
   await screen.findByText('No group members');
   await waitFor(() => expect(listQueries()).toHaveLength(2));
@@ -204,9 +194,9 @@ test.each([
     await showGrouping();
     tap('groupCard.1');
     fireEvent.press(await screen.findByTestId(`groupMember.11.${action}`));
-    await answerAlert('Yes');
+    await alerts.press('Yes');
 
-    await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(message, undefined, undefined));
+    await waitFor(() => expect(alerts.spy).toHaveBeenLastCalledWith(message, undefined, undefined));
     expect(screen.getByTestId('groupParent.1')).toBeOnTheScreen();
     expect(memberReads()).toEqual(['/shared/product/1/members/']);
     expect(listQueries()).toHaveLength(1);

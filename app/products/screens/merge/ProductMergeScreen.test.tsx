@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
-
-import type { AlertButton } from '@/ui/alert';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
+import { spyOnAlerts } from '@test/alerts';
 import { ProductMergeScreen } from './ProductMergeScreen';
 
 const LIST = '/shared/product/';
@@ -25,10 +23,7 @@ const backend = installFakeBackend([
   }),
 ]);
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = spyOnAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const listQueries = () =>
@@ -36,14 +31,6 @@ const listQueries = () =>
     .filter((call) => call.method === 'GET' && call.path === LIST)
     .map((call) => call.url.slice(LIST.length));
 const merges = () => backend.calls.filter((call) => call.path === MERGE).map((call) => call.url);
-
-/** Answers the last alert with the button of this text, as the user would. */
-async function answerAlert(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
-  const button = buttons?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`the last alert has no button "${text}"`);
-  await act(async () => button.onPress?.());
-}
 
 async function showMerge() {
   renderWithProviders(<ProductMergeScreen />);
@@ -53,7 +40,7 @@ async function showMerge() {
 test('merging needs a parent; the parent is marked and forgotten with the next load', async () => {
   await showMerge();
   fireEvent.press(screen.getByTestId('mergeCard.5.merge'));
-  expect(alertSpy).toHaveBeenCalledWith('You must select a parent first', undefined, undefined);
+  expect(alerts.spy).toHaveBeenCalledWith('You must select a parent first', undefined, undefined);
 
   fireEvent.press(screen.getByTestId('mergeCard.3.setParent'));
   expect(screen.getByTestId('mergeCard.3.parent')).toBeOnTheScreen();
@@ -64,7 +51,11 @@ test('merging needs a parent; the parent is marked and forgotten with the next l
   fireEvent.press(screen.getByTestId('pagination.page.2'));
   await screen.findByTestId('mergeCard.14');
   fireEvent.press(screen.getByTestId('mergeCard.14.merge'));
-  expect(alertSpy).toHaveBeenLastCalledWith('You must select a parent first', undefined, undefined);
+  expect(alerts.spy).toHaveBeenLastCalledWith(
+    'You must select a parent first',
+    undefined,
+    undefined,
+  );
   expect(merges()).toEqual([]);
   expect(listQueries()).toEqual(['?size=10&listtype=merge', '?size=10&page=2&listtype=merge']);
 });
@@ -75,21 +66,21 @@ test('a confirmed merge sends the parent and the child, then reloads; "No" sends
   fireEvent.press(screen.getByTestId('mergeCard.3.setParent'));
 
   fireEvent.press(screen.getByTestId('mergeCard.5.merge'));
-  expect(alertSpy).toHaveBeenLastCalledWith(
+  expect(alerts.spy).toHaveBeenLastCalledWith(
     'Merge',
     'Are you sure you want to merge this products?',
     [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
   );
-  await answerAlert('No');
+  await alerts.press('No');
   expect(merges()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('mergeCard.5.merge'));
-  await answerAlert('Yes');
+  await alerts.press('Yes');
   await waitFor(() => expect(listQueries()).toHaveLength(2));
   expect(merges()).toEqual([`${MERGE}?parent=3&child=5`]);
   expect(backend.calls.find((call) => call.path === MERGE)?.body).toBeUndefined();
   await waitFor(() => expect(screen.queryByTestId('mergeCard.3.parent')).toBeNull());
-  expect(alertSpy).toHaveBeenCalledTimes(2);
+  expect(alerts.spy).toHaveBeenCalledTimes(2);
 });
 
 test.each([
@@ -111,9 +102,9 @@ test.each([
   await showMerge();
   fireEvent.press(screen.getByTestId('mergeCard.3.setParent'));
   fireEvent.press(screen.getByTestId('mergeCard.3.merge'));
-  await answerAlert('Yes');
+  await alerts.press('Yes');
 
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(message, undefined, undefined));
+  await waitFor(() => expect(alerts.spy).toHaveBeenLastCalledWith(message, undefined, undefined));
   // The same row as parent and child: the server decides.
   expect(merges()).toEqual([`${MERGE}?parent=3&child=3`]);
   expect(listQueries()).toHaveLength(1);
@@ -132,7 +123,7 @@ test('a detection fills the search, shows its note and loads page 1 of that sear
 
   fireEvent.press(screen.getByTestId('productMerge.detect'));
   await waitFor(() =>
-    expect(alertSpy).toHaveBeenCalledWith('4 possible duplicates', undefined, undefined),
+    expect(alerts.spy).toHaveBeenCalledWith('4 possible duplicates', undefined, undefined),
   );
   expect(screen.getByTestId('productMerge.search.input').props.value).toBe('spark plug');
   await waitFor(() => expect(listQueries()).toHaveLength(3), { timeout: 2000 });
@@ -152,7 +143,7 @@ test.each([
   for (const [status, body, message] of cases) {
     backend.use(route('GET', path, { status, body }));
     fireEvent.press(screen.getByTestId(`productMerge.${button}`));
-    await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(message, undefined, undefined));
+    await waitFor(() => expect(alerts.spy).toHaveBeenLastCalledWith(message, undefined, undefined));
   }
   expect(listQueries()).toHaveLength(1);
 });
@@ -165,7 +156,7 @@ test('a refilled comparison table says nothing and does not reload', async () =>
     expect(backend.calls.some((call) => call.path.endsWith('comparison_fill_table/'))).toBe(true),
   );
   await waitFor(() => expect(screen.queryByTestId('activityIndicator')).toBeNull());
-  expect(alertSpy).not.toHaveBeenCalled();
+  expect(alerts.spy).not.toHaveBeenCalled();
   expect(listQueries()).toHaveLength(1);
 });
 

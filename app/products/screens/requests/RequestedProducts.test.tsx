@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
 import { seedSecureStore } from '../../../../test/secureStore';
+import { spyOnAlerts } from '@test/alerts';
 import type { ProductRequest } from '../../types';
 import { RequestedProducts, requestsQuery } from './RequestedProducts';
 
@@ -32,11 +32,10 @@ const backend = installFakeBackend([
   }),
 ]);
 
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   // The head office: its tenant prefix is empty.
   seedSecureStore({ schema: '', client_id: '1' });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -150,11 +149,11 @@ test.each([
     const sent = backend.calls.find((call) => call.method === method);
     expect(sent?.path).toBe(path);
     expect(sent?.body).toEqual(body);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
 
     backend.use(route(method, path, { status: 403, body: {} }));
     fireEvent.press(screen.getByTestId(`requestedProduct.7.${action}`));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(failure, undefined, undefined));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(failure, undefined, undefined));
     expect(listQueries()).toHaveLength(2);
   },
 );

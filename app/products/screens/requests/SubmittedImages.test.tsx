@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import type { ProductImage } from '@/core/records/shared';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePicture } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
+import { spyOnAlerts } from '@test/alerts';
 import { SubmittedImages } from './SubmittedImages';
 
 const LIST = '/shared/images_for_approval/';
@@ -20,10 +20,7 @@ const submitted = (id: number): ProductImage => ({
 
 const backend = installFakeBackend([route('GET', LIST, { body: [submitted(1), submitted(2)] })]);
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = spyOnAlerts();
 afterEach(() => jest.restoreAllMocks());
 
 const reads = () => backend.calls.filter((call) => call.method === 'GET' && call.path === LIST);
@@ -47,7 +44,7 @@ test.each([
   backend.use(route('GET', LIST, { body: [submitted(1)] }));
 
   fireEvent.press(screen.getByTestId(`submittedImage.2.${action}`));
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(message, undefined, undefined));
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(message, undefined, undefined));
   const sent = backend.calls.find((call) => call.method === method);
   expect([sent?.path, sent?.body]).toEqual([`${LIST}2/`, body]);
   expect(reads()).toHaveLength(2);
@@ -64,7 +61,7 @@ test.each([
     renderWithProviders(<SubmittedImages />);
     fireEvent.press(await screen.findByTestId(`submittedImage.1.${action}`));
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Something went wrong', undefined, undefined),
+      expect(alerts.spy).toHaveBeenCalledWith('Something went wrong', undefined, undefined),
     );
     expect(reads()).toHaveLength(1);
     expect(screen.getByTestId('submittedImage.1')).toBeOnTheScreen();

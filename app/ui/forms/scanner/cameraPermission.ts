@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
+import type { CameraPermissionHooks } from './cameraPermission.types';
 import { requestCameraPermission } from './requestCameraPermission';
 
-/** On phones every text field asks for the camera when it is first shown. */
-export function useFieldCameraPermission(): void {
-  useEffect(() => {
-    requestCameraPermission();
-  }, []);
-}
-
-/** The field has asked already. */
-export function useScannerCameraPermission(): void {}
+export const { useFieldCameraPermission, useScannerCameraPermission }: CameraPermissionHooks = {
+  /** On phones every text field asks for the camera when it is first shown. */
+  useFieldCameraPermission() {
+    useEffect(() => {
+      requestCameraPermission();
+    }, []);
+  },
+  /** The field has asked already. */
+  useScannerCameraPermission() {},
+};
