@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { swipeLeft } from './swipe';
+import { swipeAndPress, swipeLeft, tapOver } from './swipe';
 
 export type BranchProductsTab = 'MyProducts' | 'OtherProducts' | 'AllProducts';
 
@@ -40,18 +40,18 @@ export class BranchProductsPage {
     return this.page.getByTestId(`swipeableProductCard.${id}`);
   }
 
+  /** Swipes a card from its right edge towards the left with the mouse, as a finger would. */
+  swipeLeft(card: Locator): Promise<void> {
+    return swipeLeft(this.page, card);
+  }
+
   /** Taps where the card shows: on a swiped-open card this closes it, as on a phone. */
-  async tapOver(card: Locator): Promise<void> {
-    const box = await card.boundingBox();
-    if (!box) throw new Error('the card is not on the page');
-    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  tapOver(card: Locator): Promise<void> {
+    return tapOver(this.page, card);
   }
 
   /** Reveals a card's swipe action and taps it. */
-  async swipeAndPress(card: Locator, action: string): Promise<void> {
-    const cardID = await card.getAttribute('data-testid');
-    const square = this.page.getByTestId(`${cardID}.${action}`);
-    await swipeLeft(this.page, card);
-    await square.click();
+  swipeAndPress(card: Locator, action: string): Promise<void> {
+    return swipeAndPress(this.page, card, action);
   }
 }
