@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 // The one mouse swipe of the page objects: a list row or card swiped open with the mouse, as a
-// finger would on a phone. The rows ignore
-// the press that ends a drag, so a swipe opens nothing.
+// finger would on a phone. The rows ignore the press that ends a drag, so a swipe opens nothing.
 
 /** Swipes a row from its right edge towards the left, uncovering its right-hand actions. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
