@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type SaleOrdersTabs = {
   SaleOrders: undefined;
@@ -10,6 +11,9 @@ export type SaleOrdersTabs = {
 };
 
 const Tab = createBottomTabNavigator<SaleOrdersTabs>();
+const saleOrdersIcon = tabIcon({ name: 'alpha-s-box' });
+const saleOrdersWithWarningIcon = tabIcon({ name: 'alpha-w-box' });
+const myCustomersIcon = tabIcon({ name: 'alpha-c-box' });
 
 const SaleOrders = () => <PlaceholderScreen title="Sale Orders" />;
 const SaleOrdersWithWarning = () => <PlaceholderScreen title="Sale Orders" />;
@@ -19,13 +23,21 @@ const MyCustomers = () => <PlaceholderScreen title="Customers" />;
 export function SaleOrdersNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="SaleOrders" component={SaleOrders} options={{ title: 'Sale Orders' }} />
+      <Tab.Screen
+        name="SaleOrders"
+        component={SaleOrders}
+        options={{ title: 'Sale Orders', tabBarIcon: saleOrdersIcon }}
+      />
       <Tab.Screen
         name="SaleOrdersWithWarning"
         component={SaleOrdersWithWarning}
-        options={{ title: 'Sale Orders' }}
+        options={{ title: 'Sale Orders', tabBarIcon: saleOrdersWithWarningIcon }}
       />
-      <Tab.Screen name="MyCustomers" component={MyCustomers} options={{ title: 'Customers' }} />
+      <Tab.Screen
+        name="MyCustomers"
+        component={MyCustomers}
+        options={{ title: 'Customers', tabBarIcon: myCustomersIcon }}
+      />
     </Tab.Navigator>
   );
 }

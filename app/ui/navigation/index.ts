@@ -1,1 +1,2 @@
+export { tabIcon, type TabGlyph } from './tabIcon';
 export { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
