@@ -1,28 +1,93 @@
 import { placeholderTabs } from '@/ui/components/placeholderNavigators';
 
 export const FinanceDashboard = placeholderTabs([
-  { name: 'CashOnHand', title: 'Cash', testID: 'dashboards.cashOnHand' },
-  { name: 'Capitals', title: 'Capital', testID: 'dashboards.capitals' },
-  { name: 'Expenses', title: 'Expenses', testID: 'dashboards.expenses' },
+  {
+    name: 'CashOnHand',
+    title: 'Cash',
+    testID: 'dashboards.cashOnHand',
+    icon: { name: 'alpha-c-box' },
+  },
+  {
+    name: 'Capitals',
+    title: 'Capital',
+    testID: 'dashboards.capitals',
+    icon: { name: 'alpha-c-box' },
+  },
+  {
+    name: 'Expenses',
+    title: 'Expenses',
+    testID: 'dashboards.expenses',
+    icon: { name: 'alpha-e-box' },
+  },
 ]);
 
 export const Dashboard = placeholderTabs([
-  { name: 'OwnerProfit', title: 'Owner Profit', testID: 'dashboards.ownerProfit' },
-  { name: 'Sales', title: 'Sales', testID: 'dashboards.sales' },
-  { name: 'TotalExpense', title: 'Expenses', testID: 'dashboards.totalExpense' },
-  { name: 'Profit', title: 'Profit', testID: 'dashboards.profit' },
-  { name: 'NetProfit', title: 'Net Profit', testID: 'dashboards.netProfit' },
+  {
+    name: 'OwnerProfit',
+    title: 'Owner Profit',
+    testID: 'dashboards.ownerProfit',
+    icon: { name: 'alpha-p-box' },
+  },
+  { name: 'Sales', title: 'Sales', testID: 'dashboards.sales', icon: { name: 'alpha-s-box' } },
+  {
+    name: 'TotalExpense',
+    title: 'Expenses',
+    testID: 'dashboards.totalExpense',
+    icon: { name: 'alpha-e-box' },
+  },
+  { name: 'Profit', title: 'Profit', testID: 'dashboards.profit', icon: { name: 'alpha-p-box' } },
+  {
+    name: 'NetProfit',
+    title: 'Net Profit',
+    testID: 'dashboards.netProfit',
+    icon: { name: 'alpha-p-box' },
+  },
 ]);
 
 export const Status = placeholderTabs([
-  { name: 'CronStatus', title: 'Cron', testID: 'dashboards.cronStatus' },
-  { name: 'PreparationStatus', title: 'Preparations', testID: 'dashboards.preparationStatus' },
-  { name: 'SalesEncoding', title: 'Sales Encoding', testID: 'dashboards.salesEncoding' },
+  {
+    name: 'CronStatus',
+    title: 'Cron',
+    testID: 'dashboards.cronStatus',
+    icon: { name: 'alpha-c-box' },
+  },
+  {
+    name: 'PreparationStatus',
+    title: 'Preparations',
+    testID: 'dashboards.preparationStatus',
+    icon: { name: 'alpha-p-box' },
+  },
+  {
+    name: 'SalesEncoding',
+    title: 'Sales Encoding',
+    testID: 'dashboards.salesEncoding',
+    icon: { name: 'alpha-s-box' },
+  },
 ]);
 
 export const DashboardBranch = placeholderTabs([
-  { name: 'SalesDashboardBranch', title: 'Sales', testID: 'dashboards.branchSales' },
-  { name: 'ExpensesDashboardBranch', title: 'Expenses', testID: 'dashboards.branchExpenses' },
-  { name: 'ProfitDashboardBranch', title: 'Profit', testID: 'dashboards.branchProfit' },
-  { name: 'NetProfitDashboardBranch', title: 'Net Profit', testID: 'dashboards.branchNetProfit' },
+  {
+    name: 'SalesDashboardBranch',
+    title: 'Sales',
+    testID: 'dashboards.branchSales',
+    icon: { name: 'alpha-p-box' },
+  },
+  {
+    name: 'ExpensesDashboardBranch',
+    title: 'Expenses',
+    testID: 'dashboards.branchExpenses',
+    icon: { name: 'alpha-e-box' },
+  },
+  {
+    name: 'ProfitDashboardBranch',
+    title: 'Profit',
+    testID: 'dashboards.branchProfit',
+    icon: { name: 'alpha-p-box' },
+  },
+  {
+    name: 'NetProfitDashboardBranch',
+    title: 'Net Profit',
+    testID: 'dashboards.branchNetProfit',
+    icon: { name: 'alpha-p-box' },
+  },
 ]);

@@ -23,7 +23,17 @@ export const Machine = placeholderListStack(
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
 
 export const Finance = placeholderTabs([
-  { name: 'CashFlow', title: 'Cash Flow', testID: 'finance.cashFlow' },
-  { name: 'Profit', title: 'Profit', testID: 'finance.profit' },
-  { name: 'ProfitSharing', title: 'Profit Sharing', testID: 'finance.profitSharing' },
+  {
+    name: 'CashFlow',
+    title: 'Cash Flow',
+    testID: 'finance.cashFlow',
+    icon: { name: 'alpha-c-box' },
+  },
+  { name: 'Profit', title: 'Profit', testID: 'finance.profit', icon: { name: 'alpha-c-box' } },
+  {
+    name: 'ProfitSharing',
+    title: 'Profit Sharing',
+    testID: 'finance.profitSharing',
+    icon: { name: 'alpha-c-box' },
+  },
 ]);

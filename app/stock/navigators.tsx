@@ -1,27 +1,67 @@
 import { placeholderRoute, placeholderTabs } from '@/ui/components/placeholderNavigators';
 
 export const TasksNavigator = placeholderTabs([
-  { name: 'TasksScreen', title: 'Tasks', testID: 'stock.tasks' },
+  {
+    name: 'TasksScreen',
+    title: 'Tasks',
+    testID: 'stock.tasks',
+    icon: { font: 'FontAwesome', name: 'tasks' },
+  },
 ]);
 
 export const OverstockNavigator = placeholderTabs([
-  { name: 'OverstockItems', title: 'Overstock', testID: 'stock.overstock' },
-  { name: 'ReturnItems', title: 'Return List', testID: 'stock.returns' },
+  {
+    name: 'OverstockItems',
+    title: 'Overstock',
+    testID: 'stock.overstock',
+    icon: { name: 'alpha-o-box' },
+  },
+  {
+    name: 'ReturnItems',
+    title: 'Return List',
+    testID: 'stock.returns',
+    icon: { name: 'alpha-r-box' },
+  },
 ]);
 
 export const StockManagementNavigator = placeholderTabs([
-  { name: 'ToPrepare', title: 'To Prepare', testID: 'stock.toPrepare' },
-  { name: 'BoxCheck', title: 'Box Check', testID: 'stock.boxCheck' },
-  { name: 'BoxTransfer', title: 'Box Transfer', testID: 'stock.boxTransfer' },
-  { name: 'StockTransfer', title: 'WH Transfer', testID: 'stock.stockTransfer' },
+  {
+    name: 'ToPrepare',
+    title: 'To Prepare',
+    testID: 'stock.toPrepare',
+    icon: { name: 'alpha-t-box' },
+  },
+  { name: 'BoxCheck', title: 'Box Check', testID: 'stock.boxCheck', icon: { name: 'alpha-b-box' } },
+  {
+    name: 'BoxTransfer',
+    title: 'Box Transfer',
+    testID: 'stock.boxTransfer',
+    icon: { name: 'alpha-b-box' },
+  },
+  {
+    name: 'StockTransfer',
+    title: 'WH Transfer',
+    testID: 'stock.stockTransfer',
+    icon: { name: 'alpha-w-box' },
+  },
 ]);
 
 /** The inventory-check screen: the drawer route itself, without tabs. */
 export const InventoryCheckScreen = placeholderRoute('Inventory Check', 'stock.inventoryCheck');
 
 export const OtherDataNavigator = placeholderTabs([
-  { name: 'ExcessItems', title: 'Excess', testID: 'stock.excess' },
-  { name: 'OwnUsage', title: 'Own Usage', testID: 'stock.ownUsage' },
-  { name: 'MissingItems', title: 'Missing', testID: 'stock.missing' },
-  { name: 'DamagedItems', title: 'Damaged', testID: 'stock.damaged' },
+  { name: 'ExcessItems', title: 'Excess', testID: 'stock.excess', icon: { name: 'alpha-e-box' } },
+  { name: 'OwnUsage', title: 'Own Usage', testID: 'stock.ownUsage', icon: { name: 'alpha-o-box' } },
+  {
+    name: 'MissingItems',
+    title: 'Missing',
+    testID: 'stock.missing',
+    icon: { name: 'alpha-m-box' },
+  },
+  {
+    name: 'DamagedItems',
+    title: 'Damaged',
+    testID: 'stock.damaged',
+    icon: { font: 'MaterialIcons', name: 'broken-image' },
+  },
 ]);

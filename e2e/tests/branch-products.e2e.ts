@@ -56,6 +56,9 @@ e2eTest(
     await dialog.press('Yes');
     await products.bannedMark(501).waitFor({ state: 'detached' });
     await app.waitForCall((call) => call.url === '/clients/north/store/productmeta/501/unban/');
+    // The open card has been laid out again with its new action, and holds still, before it
+    // is tapped closed (a trial click waits for that and presses nothing).
+    await app.page.getByTestId('productMetaCard.501.ban').click({ trial: true });
 
     // The swipes opened nothing; a tap closes the open card, and a tap on the closed card opens
     // its details over the whole screen.

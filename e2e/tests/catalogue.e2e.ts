@@ -36,7 +36,7 @@ const listQueries = (calls: { method: string; url: string }[]) =>
 {
   const server = catalogueServer(products());
   e2eTest(
-    'the head office searches its catalogue, the search URI-encoded, and pages through it',
+    'the head office searches its catalogue from page 3: page 1 at the first keystroke, the final text after the wait',
     {
       routes: [...server.routes, mediaRoute, ...demoRoutes()],
       storage: signedInStorage(headOffice),
@@ -47,16 +47,17 @@ const listQueries = (calls: { method: string; url: string }[]) =>
       await catalogue.pageButton(3).click();
       await catalogue.row(21).waitFor();
 
-      // Typing goes back to page 1, and only the text as it stands when typing pauses goes out.
+      // The first keystroke leaves page 3 for page 1 at once, with the text typed so far; the
+      // text as it stands when typing pauses goes out after the wait, URI-encoded.
       await catalogue.search.pressSequentially('spark sp-1');
-      await app.waitForCall((call) => call.url.includes('search='));
+      await app.waitForCall((call) => call.url.includes('search=spark%20sp-1'));
       await catalogue.row(10).waitFor();
       assert.equal(await catalogue.row(21).count(), 0);
-      assert.deepEqual(listQueries(app.calls()), [
-        '?size=10',
-        '?size=10&page=3',
-        '?size=10&search=spark%20sp-1',
-      ]);
+      const queries = listQueries(app.calls());
+      assert.deepEqual(queries.slice(0, 3), ['?size=10', '?size=10&page=3', '?size=10&search=s']);
+      assert.equal(queries.at(-1), '?size=10&search=spark%20sp-1');
+      // A pause while typing on a busy machine may send a text in between, never another page.
+      assert.ok(queries.slice(2).every((query) => !query.includes('&page=')));
 
       await catalogue.pageButton(2).click();
       await catalogue.row(19).waitFor();

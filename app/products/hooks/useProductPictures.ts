@@ -2,7 +2,8 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { productsActions, useAppDispatch } from '@/core/store';
-import { alert, confirmInBrowser } from '@/ui/alert';
+import { alert } from '@/ui/alert';
+import { runWrite } from '@/ui/write';
 
 import { productsAPI } from '../api/productsAPI';
 import type { PictureValues, Product, ProductImage } from '../types';
@@ -37,50 +38,49 @@ export function useProductPictures(product: Product, scrollToTop: () => void) {
   }, [dispatch]);
 
   const deleteImage = useCallback(
-    (image: ProductImage) => {
-      const remove = async () => {
-        const response = await productsAPI.deleteImage(current.current.id, image.id);
-        if (!response.ok) {
-          alert('Error deleting image');
-          return;
-        }
-        const images = (current.current.images ?? []).filter((entry) => entry.id !== image.id);
-        dispatch(productsActions.updateProduct({ ...current.current, images }));
-      };
-      confirmInBrowser({
-        title: 'Delete',
-        message: 'Are you sure you want to delete this image?',
-        onConfirm: () => void remove(),
-      });
-    },
+    (image: ProductImage) =>
+      void runWrite({
+        confirm: {
+          dialog: 'browser',
+          title: 'Delete',
+          message: 'Are you sure you want to delete this image?',
+        },
+        call: () => productsAPI.deleteImage(current.current.id, image.id),
+        failure: { failed: 'Error deleting image' },
+        reread: () => {
+          const images = (current.current.images ?? []).filter((entry) => entry.id !== image.id);
+          dispatch(productsActions.updateProduct({ ...current.current, images }));
+        },
+      }),
     [dispatch],
   );
 
   const setPrimary = useCallback(
-    async (image: ProductImage) => {
-      const response = await productsAPI.primaryImage(current.current.id, image.id);
-      if (!response.ok) {
-        alert('Error settings image as primary');
-        return;
-      }
-      await reloadImages();
-      scrollToTop();
-    },
+    (image: ProductImage) =>
+      runWrite({
+        call: () => productsAPI.primaryImage(current.current.id, image.id),
+        failure: { failed: 'Error settings image as primary' },
+        reread: async () => {
+          await reloadImages();
+          scrollToTop();
+        },
+      }),
     [reloadImages, scrollToTop],
   );
 
   const postImages = useCallback(
     async (values: PictureValues, { resetForm }: FormikHelpers<PictureValues>) => {
       setProgress(0);
-      setUploading(true);
-      const response = await productsAPI.addImages(current.current.id, values, setProgress);
-      setUploading(false);
-      if (!response.ok) {
-        alert('Could not upload the images.');
-        return;
-      }
-      resetForm();
-      await reloadImages();
+      await runWrite({
+        call: () => productsAPI.addImages(current.current.id, values, setProgress),
+        failure: { failed: 'Could not upload the images.' },
+        // The progress modal shows while the upload runs.
+        setBusy: setUploading,
+        reread: async () => {
+          resetForm();
+          await reloadImages();
+        },
+      });
     },
     [reloadImages],
   );

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type OrdersTabs = {
   MyOrders: undefined;
@@ -11,6 +12,10 @@ export type OrdersTabs = {
 };
 
 const Tab = createBottomTabNavigator<OrdersTabs>();
+const myOrdersIcon = tabIcon({ name: 'alpha-o-box' });
+const temporaryOrdersIcon = tabIcon({ name: 'alpha-t-box' });
+const mySuppliersIcon = tabIcon({ name: 'alpha-s-box' });
+const purchaseOrderIcon = tabIcon({ name: 'alpha-p-box' });
 
 const MyOrders = () => <PlaceholderScreen title="Orders" />;
 const TemporaryOrders = () => <PlaceholderScreen title="Temp Orders" />;
@@ -21,17 +26,25 @@ const PurchaseOrder = () => <PlaceholderScreen title="Purchase Order" />;
 export function Orders() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="MyOrders" component={MyOrders} options={{ title: 'Orders' }} />
+      <Tab.Screen
+        name="MyOrders"
+        component={MyOrders}
+        options={{ title: 'Orders', tabBarIcon: myOrdersIcon }}
+      />
       <Tab.Screen
         name="TemporaryOrders"
         component={TemporaryOrders}
-        options={{ title: 'Temp Orders' }}
+        options={{ title: 'Temp Orders', tabBarIcon: temporaryOrdersIcon }}
       />
-      <Tab.Screen name="MySuppliers" component={MySuppliers} options={{ title: 'My Suppliers' }} />
+      <Tab.Screen
+        name="MySuppliers"
+        component={MySuppliers}
+        options={{ title: 'My Suppliers', tabBarIcon: mySuppliersIcon }}
+      />
       <Tab.Screen
         name="PurchaseOrder"
         component={PurchaseOrder}
-        options={{ title: 'Purchase Order' }}
+        options={{ title: 'Purchase Order', tabBarIcon: purchaseOrderIcon }}
       />
     </Tab.Navigator>
   );

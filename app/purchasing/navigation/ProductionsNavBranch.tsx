@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type ProductionsTabs = { MyProductions: undefined };
 
 const Tab = createBottomTabNavigator<ProductionsTabs>();
+const myProductionsIcon = tabIcon({ name: 'alpha-p-box' });
 
 const MyProductions = () => <PlaceholderScreen title="Productions" />;
 
@@ -16,7 +18,7 @@ export function ProductionsNavBranch() {
       <Tab.Screen
         name="MyProductions"
         component={MyProductions}
-        options={{ title: 'Productions' }}
+        options={{ title: 'Productions', tabBarIcon: myProductionsIcon }}
       />
     </Tab.Navigator>
   );

@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type RetailMarkupTemplatesTabs = { RetailMarkupTemplates: undefined };
 
 const Tab = createBottomTabNavigator<RetailMarkupTemplatesTabs>();
+const retailMarkupTemplatesIcon = tabIcon({ name: 'alpha-r-box' });
 
 const RetailMarkupTemplates = () => <PlaceholderScreen title="Retail Markup Templates" />;
 
@@ -16,7 +18,7 @@ export function RetailMarkupTemplatesNavigator() {
       <Tab.Screen
         name="RetailMarkupTemplates"
         component={RetailMarkupTemplates}
-        options={{ title: 'Retail Markup Templates' }}
+        options={{ title: 'Retail Markup Templates', tabBarIcon: retailMarkupTemplatesIcon }}
       />
     </Tab.Navigator>
   );

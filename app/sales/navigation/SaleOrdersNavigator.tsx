@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 
 import { placeholderRoute } from '@/ui/components/placeholderNavigators';
-import { useDrawerTitle } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, useDrawerTitle } from '@/ui/navigation';
 
 import { MyCustomers } from '../screens/MyCustomers';
 import { SaleOrderFormAdd } from '../screens/SaleOrderForm';
@@ -18,18 +17,14 @@ import { SaleOrderDetails } from './SaleOrderDetails';
 const Tab = createBottomTabNavigator<SaleOrdersTabParamList>();
 const Stack = createStackNavigator<SaleOrdersStackParamList>();
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const tabOptions = (
   name: keyof SaleOrdersTabParamList,
   title: string,
-  glyph: GlyphName,
+  glyph: TabGlyph,
 ): BottomTabNavigationOptions => ({
   title,
   tabBarButtonTestID: `saleOrdersNavigator.tab.${name}`,
-  tabBarIcon: ({ color, size }) => (
-    <MaterialCommunityIcons name={glyph} color={color} size={size} />
-  ),
+  tabBarIcon: tabIcon(glyph),
 });
 
 const SaleOrdersWithWarning = placeholderRoute('Sale Orders', 'saleOrdersWithWarning');
@@ -59,9 +54,11 @@ function SaleOrdersStack() {
 }
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-const SALE_ORDERS_OPTIONS = tabOptions('SaleOrders', 'Sale Orders', 'alpha-s-box');
-const WARNINGS_OPTIONS = tabOptions('SaleOrdersWithWarning', 'Sale Orders', 'alpha-w-box');
-const CUSTOMERS_OPTIONS = tabOptions('MyCustomers', 'Customers', 'alpha-c-box');
+const SALE_ORDERS_OPTIONS = tabOptions('SaleOrders', 'Sale Orders', { name: 'alpha-s-box' });
+const WARNINGS_OPTIONS = tabOptions('SaleOrdersWithWarning', 'Sale Orders', {
+  name: 'alpha-w-box',
+});
+const CUSTOMERS_OPTIONS = tabOptions('MyCustomers', 'Customers', { name: 'alpha-c-box' });
 
 /** The branch's sale orders, the orders with warnings, and its customers. */
 export function SaleOrdersNavigator() {

@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type ResellerCartTabs = { WarehouseSelection: undefined };
 
 const Tab = createBottomTabNavigator<ResellerCartTabs>();
+const warehouseSelectionIcon = tabIcon({ name: 'alpha-o-box' });
 
 const WarehouseSelection = () => <PlaceholderScreen title="Warehouse Selection" />;
 
@@ -19,7 +21,7 @@ export function ResellerCartNavigator() {
       <Tab.Screen
         name="WarehouseSelection"
         component={WarehouseSelection}
-        options={{ title: 'Warehouse Selection' }}
+        options={{ title: 'Warehouse Selection', tabBarIcon: warehouseSelectionIcon }}
       />
     </Tab.Navigator>
   );

@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type ResellerHomeTabs = { ResellerWelcomeScreen: undefined };
 
 const Tab = createBottomTabNavigator<ResellerHomeTabs>();
+const resellerWelcomeScreenIcon = tabIcon({ name: 'alpha-w-box' });
 
 const ResellerWelcomeScreen = () => <PlaceholderScreen title="Welcome" />;
 
@@ -16,7 +18,7 @@ export function ResellerHomeNavigator() {
       <Tab.Screen
         name="ResellerWelcomeScreen"
         component={ResellerWelcomeScreen}
-        options={{ title: 'Welcome' }}
+        options={{ title: 'Welcome', tabBarIcon: resellerWelcomeScreenIcon }}
       />
     </Tab.Navigator>
   );

@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { tabIcon } from '@/ui/navigation';
 
 export type SuppliesTabs = { WarehouseSelection: undefined };
 
 const Tab = createBottomTabNavigator<SuppliesTabs>();
+const warehouseSelectionIcon = tabIcon({ name: 'alpha-o-box' });
 
 const WarehouseSelection = () => <PlaceholderScreen title="Warehouse Selection" />;
 
@@ -16,7 +18,7 @@ export function SuppliesNavigator() {
       <Tab.Screen
         name="WarehouseSelection"
         component={WarehouseSelection}
-        options={{ title: 'Warehouse Selection' }}
+        options={{ title: 'Warehouse Selection', tabBarIcon: warehouseSelectionIcon }}
       />
     </Tab.Navigator>
   );

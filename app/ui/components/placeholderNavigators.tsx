@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
+import { tabIcon, type TabGlyph } from '../navigation/tabIcon';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** One route of a navigator whose screen is not built yet. */
@@ -11,6 +12,8 @@ export type PlaceholderRoute = {
   /** the tab's or header's title, also shown on the placeholder */
   title: string;
   testID: string;
+  /** the tab's icon, where the route is a tab */
+  icon?: TabGlyph;
 };
 
 /** A route component that only shows its title until its screen is built. */
@@ -29,10 +32,10 @@ const TAB_OPTIONS = { headerShown: false } as const;
 export function placeholderTabs(routes: readonly PlaceholderRoute[]): ComponentType {
   const Tabs = createBottomTabNavigator();
   // Made once, so the tabs keep their components and options from one render to the next.
-  const screens = routes.map(({ name, title, testID }) => ({
+  const screens = routes.map(({ name, title, testID, icon }) => ({
     name,
     component: placeholderRoute(title, testID),
-    options: { title },
+    options: { title, tabBarIcon: icon && tabIcon(icon) },
   }));
 
   function PlaceholderTabs() {

@@ -49,11 +49,13 @@ export function PaginationBar({ currentPage, pageSize, totalCount, onPress }: Pr
 }
 
 const styles = StyleSheet.create({
+  // "Page:" keeps the free space of the rows below it from the screen's edge.
   bar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 5,
+    paddingLeft: 10,
   },
   label: { marginRight: 8 },
   page: {

@@ -28,6 +28,7 @@ export function SearchAddBar({
           icon="magnify"
           value={searchValue}
           placeholder={placeholder}
+          autoCorrect={false}
           testID={testID}
           {...fieldProps}
         />
@@ -38,10 +39,12 @@ export function SearchAddBar({
 }
 
 const styles = StyleSheet.create({
+  // The "+" keeps clear of the screen's right edge as the field's box does of the left one.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
+    paddingRight: 10,
     backgroundColor: colors.white,
   },
   field: { flex: 1, marginRight: 10 },

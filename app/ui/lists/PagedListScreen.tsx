@@ -81,7 +81,10 @@ export type PagedListScreenProps<T> = {
   isBusy?: boolean;
   /** the screen's own style over the light background (padding) */
   style?: StyleProp<ViewStyle>;
-  /** the style of the list's content: cards get 10 free around them, separated rows none */
+  /**
+   * the style of the list's content; by default cards get 10 free around them and separated
+   * rows none (null for none)
+   */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** drawn last, over everything (the screen's modals) */
   children?: ReactNode;
@@ -135,6 +138,7 @@ export function PagedListScreen<T>({
   const isEmpty = !!data && rows.length === 0;
   const hasSearchBox = isSearchable && !!setSearch;
   const hasPageBar = !!setPage && page !== undefined;
+  const defaultContentStyle = hasSeparators ? null : styles.content;
 
   const failure = failureText ? (
     <View style={styles.failure}>
@@ -198,7 +202,9 @@ export function PagedListScreen<T>({
             }
             refreshing={false}
             onRefresh={retry}
-            contentContainerStyle={contentContainerStyle ?? (hasSeparators ? null : styles.content)}
+            contentContainerStyle={
+              contentContainerStyle === undefined ? defaultContentStyle : contentContainerStyle
+            }
             testID={`${testID}.list`}
           />
         </>

@@ -1,2 +1,3 @@
+export { tabIcon, type TabGlyph } from './tabIcon';
 export { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
 export { useDrawerTitle, useStackTitle } from './useNavigatorTitle';

@@ -3,10 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
-import { alert } from '@/ui/alert';
 import { Screen } from '@/ui/components';
 import { AppForm, SubmitButton } from '@/ui/forms';
 import { useHiddenChrome } from '@/ui/navigation';
+import { runWrite } from '@/ui/write';
 
 import type { ReferenceForm } from './referenceForms';
 import { reloadTable } from './tables';
@@ -37,24 +37,18 @@ export function ReferenceFormScreen<Row extends { id: number }, Values extends F
   const submit = useCallback(
     async (values: Values, actions: FormikHelpers<Values>) => {
       const { messages } = form;
-      if (recordId !== undefined) {
-        const answer = await form.update({ ...values, id: recordId });
-        if (!answer.ok) {
-          alert(messages.updateFailed);
-          return;
-        }
-        void reloadTable[form.key](dispatch);
-        alert(messages.updated);
-        return;
-      }
-      const answer = await form.add(values);
-      if (!answer.ok) {
-        alert(messages.addFailed);
-        return;
-      }
-      void reloadTable[form.key](dispatch);
-      actions.resetForm();
-      alert(messages.added);
+      const isEdit = recordId !== undefined;
+      // Formik holds the button disabled until this resolves: no second submit meanwhile.
+      await runWrite({
+        call: () => (isEdit ? form.update({ ...values, id: recordId }) : form.add(values)),
+        failure: { failed: isEdit ? messages.updateFailed : messages.addFailed },
+        success: isEdit ? messages.updated : messages.added,
+        reread: () => {
+          void reloadTable[form.key](dispatch);
+          // An add form empties itself for the next record; an edit form keeps what was saved.
+          if (!isEdit) actions.resetForm();
+        },
+      });
     },
     [dispatch, form, recordId],
   );

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useApi, type ApiResponse } from '@/core/api';
-import { alert } from '@/ui/alert';
 import {
   AppActivityIndicator,
   AppButton,
@@ -11,6 +10,7 @@ import {
   WebRefreshButton,
 } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
+import { runWrite } from '@/ui/write';
 
 import { productsAPI } from '../../api/productsAPI';
 import { SubmittedImageCard } from '../../components/SubmittedImageCard';
@@ -37,25 +37,19 @@ export function SubmittedImages() {
   }, [load]);
   const reload = useCallback(() => void load(), [load]);
 
+  // Either action runs at once, without a confirmation.
   const answer = useCallback(
-    async (call: Promise<ApiResponse>, success: string) => {
-      const response = await call;
-      if (!response.ok) {
-        alert('Something went wrong');
-        return;
-      }
-      await load();
-      alert(success);
-    },
+    (call: () => Promise<ApiResponse>, success: string) =>
+      void runWrite({ call, failure: { failed: 'Something went wrong' }, success, reread: load }),
     [load],
   );
   const approve = useCallback(
     (image: ProductImage) =>
-      void answer(productsAPI.approvedSubmittedImage(image), 'Image approved'),
+      answer(() => productsAPI.approvedSubmittedImage(image), 'Image approved'),
     [answer],
   );
   const remove = useCallback(
-    (image: ProductImage) => void answer(productsAPI.deleteSubmittedImage(image), 'Image deleted'),
+    (image: ProductImage) => answer(() => productsAPI.deleteSubmittedImage(image), 'Image deleted'),
     [answer],
   );
 

@@ -1,0 +1,73 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+
+import { Dashboard, DashboardBranch, FinanceDashboard, Status } from '@/dashboards';
+import { Finance } from '@/finance';
+import { Orders, ProductionsNavBranch } from '@/purchasing';
+import {
+  MarkupTemplatesNavigator,
+  RetailMarkupTemplatesNavigator,
+  SaleOrdersNavigator,
+} from '@/sales';
+import {
+  OtherDataNavigator,
+  OverstockNavigator,
+  StockManagementNavigator,
+  TasksNavigator,
+} from '@/stock';
+import { ResellerCartNavigator, ResellerHomeNavigator, SuppliesNavigator } from '@/supplies';
+
+import { renderWithProviders } from '../../../test/render';
+
+// The drawer's tab navigators of the later features, each tab with the glyph it is drawn with.
+test.each<[string, ComponentType, string[]]>([
+  ['SaleOrdersNavigator', SaleOrdersNavigator, ['alpha-s-box', 'alpha-w-box', 'alpha-c-box']],
+  ['MarkupTemplatesNavigator', MarkupTemplatesNavigator, ['alpha-o-box']],
+  ['RetailMarkupTemplatesNavigator', RetailMarkupTemplatesNavigator, ['alpha-r-box']],
+  ['Orders', Orders, ['alpha-o-box', 'alpha-t-box', 'alpha-s-box', 'alpha-p-box']],
+  ['ProductionsNavBranch', ProductionsNavBranch, ['alpha-p-box']],
+  ['SuppliesNavigator', SuppliesNavigator, ['alpha-o-box']],
+  ['ResellerCartNavigator', ResellerCartNavigator, ['alpha-o-box']],
+  ['ResellerHomeNavigator', ResellerHomeNavigator, ['alpha-w-box']],
+  ['TasksNavigator', TasksNavigator, ['FontAwesome tasks']],
+  ['OverstockNavigator', OverstockNavigator, ['alpha-o-box', 'alpha-r-box']],
+  [
+    'StockManagementNavigator',
+    StockManagementNavigator,
+    ['alpha-t-box', 'alpha-b-box', 'alpha-b-box', 'alpha-w-box'],
+  ],
+  [
+    'OtherDataNavigator',
+    OtherDataNavigator,
+    ['alpha-e-box', 'alpha-o-box', 'alpha-m-box', 'MaterialIcons broken-image'],
+  ],
+  ['Finance', Finance, ['alpha-c-box', 'alpha-c-box', 'alpha-c-box']],
+  ['FinanceDashboard', FinanceDashboard, ['alpha-c-box', 'alpha-c-box', 'alpha-e-box']],
+  [
+    'Dashboard',
+    Dashboard,
+    ['alpha-p-box', 'alpha-s-box', 'alpha-e-box', 'alpha-p-box', 'alpha-p-box'],
+  ],
+  ['Status', Status, ['alpha-c-box', 'alpha-p-box', 'alpha-s-box']],
+  [
+    'DashboardBranch',
+    DashboardBranch,
+    ['alpha-p-box', 'alpha-e-box', 'alpha-p-box', 'alpha-p-box'],
+  ],
+])('%s draws each tab with its icon from the icon font', async (_name, Navigator, glyphs) => {
+  renderWithProviders(<Navigator />);
+  await screen.findAllByRole('button', { includeHiddenElements: true });
+
+  const drawn = [
+    ...screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((icon) => icon.props.name),
+    ...screen
+      .UNSAFE_queryAllByType(MaterialIcons)
+      .map((icon) => `MaterialIcons ${icon.props.name}`),
+    ...screen.UNSAFE_queryAllByType(FontAwesome).map((icon) => `FontAwesome ${icon.props.name}`),
+  ];
+  // The tab bar draws each tab's icon twice, for its chosen and its other look.
+  expect(drawn.sort()).toEqual([...glyphs, ...glyphs].sort());
+  // The navigator's stand-in for a tab without an icon is a glyph the web build's fonts lack.
+  expect(screen.queryByText('⏷', { includeHiddenElements: true })).toBeNull();
+});

@@ -1,0 +1,29 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { type ComponentProps } from 'react';
+
+/** A glyph of one of the icon fonts, by its name there; Material Design community by default. */
+export type TabGlyph =
+  | { font?: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { font: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+
+type TabBarIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+/**
+ * The `tabBarIcon` of a tab: its glyph from the icon font, in the colour and size the tab bar
+ * gives. A tab without one would show the navigator's stand-in glyph, which the web build's
+ * fonts lack.
+ */
+export function tabIcon(glyph: TabGlyph): TabBarIcon {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    if (glyph.font === 'MaterialIcons') {
+      return <MaterialIcons name={glyph.name} color={color} size={size} />;
+    }
+    if (glyph.font === 'FontAwesome') {
+      return <FontAwesome name={glyph.name} color={color} size={size} />;
+    }
+    return <MaterialCommunityIcons name={glyph.name} color={color} size={size} />;
+  }
+  return TabIcon;
+}

@@ -1,0 +1,109 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+/** The tree of a feature: drawer > tabs > a stack whose screen opens a table's own stack. */
+function drawTree(options: HiddenChromeOptions) {
+  function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable onPress={() => navigation.navigate('Table', { screen: 'Details' })}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  function Details() {
+    useHiddenChrome(options);
+    return <Text>details</Text>;
+  }
+  function TableStack() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen name="Details" component={Details} options={{ title: 'Form Header' }} />
+      </Inner.Navigator>
+    );
+  }
+  function OuterStack() {
+    return (
+      <Outer.Navigator>
+        <Outer.Screen name="Menu" component={Opener} options={{ headerShown: false }} />
+        <Outer.Screen name="Table" component={TableStack} options={{ title: 'Table Header' }} />
+      </Outer.Navigator>
+    );
+  }
+  function FeatureTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="Feature"
+          component={OuterStack}
+          options={{ tabBarButtonTestID: 'tab.Feature' }}
+        />
+      </Tabs.Navigator>
+    );
+  }
+  renderWithProviders(
+    <Drawer.Navigator>
+      <Drawer.Screen
+        name="Entry"
+        component={FeatureTabs}
+        options={{ headerTitle: 'Drawer Header' }}
+      />
+    </Drawer.Navigator>,
+  );
+}
+
+const isShown = (text: string) => screen.queryByText(text) !== null;
+const isTabBarShown = () => screen.queryByTestId('tab.Feature') !== null;
+
+test.each<[string, HiddenChromeOptions, { drawer: boolean; table: boolean; tabs: boolean }]>([
+  [
+    'by default the drawer header and the tab bars go',
+    {},
+    { drawer: false, table: true, tabs: false },
+  ],
+  [
+    'hidesTabBars false keeps the tab bar',
+    { hidesTabBars: false },
+    { drawer: false, table: true, tabs: true },
+  ],
+  [
+    'header "parent" hides the header around the own stack only',
+    { header: 'parent' },
+    { drawer: true, table: false, tabs: true },
+  ],
+])('%s, and going back brings everything back', async (_case, options, shownWhileOpen) => {
+  drawTree(options);
+  expect(await screen.findByText('Drawer Header')).toBeOnTheScreen();
+  expect(isTabBarShown()).toBe(true);
+
+  await act(async () => fireEvent.press(screen.getByText('open')));
+  expect(await screen.findByText('details')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect({
+      drawer: isShown('Drawer Header'),
+      table: isShown('Table Header'),
+      tabs: isTabBarShown(),
+    }).toEqual(shownWhileOpen),
+  );
+
+  // The table's own stack has one screen, so its back arrow is the outer stack's.
+  const back = screen.getAllByLabelText(/back/i).at(-1);
+  if (!back) throw new Error('no back button');
+  await act(async () => fireEvent.press(back));
+  expect(await screen.findByText('Drawer Header')).toBeOnTheScreen();
+  await waitFor(() => expect(isTabBarShown()).toBe(true));
+});
