@@ -1,0 +1,1 @@
+export type { StaffMember } from '@/core/records/staff';
