@@ -10,7 +10,7 @@ import {
 } from '@/core/records/lots';
 
 import type { SaleLineValues } from '../types';
-import { requiredChoice } from './choices';
+import { requiredChoice } from '@/ui/forms/pickers';
 
 // The sale-line form of a sale order. Its values go to the sale-order client as they are: an
 // add sends the price with two decimals, an update sends it as typed.
