@@ -4,7 +4,9 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
-import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
+import { SwipeableRow } from '@/ui/components/SwipeableRow';
+import { usePressWithoutDrag } from '@/ui/components/usePressWithoutDrag';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {

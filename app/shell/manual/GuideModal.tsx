@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { serverUrl } from '@/core/api';
-import { ScaledImage } from '@/products';
+import { ScaledImage } from '@/products/widgets';
 import { AppText, CloseButton, Screen } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 

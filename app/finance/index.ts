@@ -1,1 +1,0 @@
-export { Finance, GeneralExpenses, Machine, Staff, Vehicle } from './navigators';
