@@ -45,10 +45,10 @@ module.exports = {
     {
       name: 'signed-in-part-loads-late',
       comment:
-        'The root view, the start-up and the sign-in stack reach the drawer only through import(), so it comes in its own chunk once a session exists.',
+        'The root view, the start-up and the sign-in stack reach the drawer (and lateScreens.ts, its chunk) only through import(), so it comes in its own chunk once a session exists.',
       severity: 'error',
       from: { path: ['^app/App\\.tsx$', '^app/shell/(root|startup|auth|pricelist)/'] },
-      to: { path: '^app/shell/drawer/', dynamic: false },
+      to: { path: ['^app/shell/drawer/', '^app/shell/lateScreens\\.ts$'], dynamic: false },
     },
     {
       name: 'app-imports-no-tests',
