@@ -8,9 +8,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
+      comment: 'A cycle through import() is no cycle at load: the chunk loads after its importer.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-unresolvable',
@@ -32,6 +33,7 @@ module.exports = {
           '\\.web\\.tsx?$',
           '\\.d\\.ts$',
           '^test/setup\\.ts$',
+          '^test/babelDynamicImport\\.js$', // jest's transform, named in jest.config.js
           '\\.test\\.tsx?$',
           '\\.e2e\\.ts$',
           '\\.mjs$',
@@ -61,12 +63,13 @@ module.exports = {
     },
     {
       name: 'features-meet-through-their-index',
-      comment: "A feature reaches another only through that feature's index.ts.",
+      comment:
+        "A feature reaches another only through that feature's index.ts (its clients and types), widgets.ts (its widgets) or, for the drawer, navigators.ts.",
       severity: 'error',
       from: { path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/' },
       to: {
         path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/',
-        pathNot: ['^app/$1/', '^app/[^/]+/index\\.tsx?$'],
+        pathNot: ['^app/$1/', '^app/[^/]+/(index|navigators|widgets)\\.tsx?$'],
       },
     },
     {
@@ -82,6 +85,22 @@ module.exports = {
       severity: 'error',
       from: { path: 'API\\.ts$' },
       to: { path: ['/(screens|components)/', '\\.tsx$'] },
+    },
+    {
+      name: 'navigators-only-from-the-drawer',
+      comment:
+        "A feature's navigators belong to the signed-in part: only the drawer takes them, so the portal choice and the sign-in stack load without them.",
+      severity: 'error',
+      from: { path: '^app/([^/]+)/', pathNot: '^app/shell/drawer/' },
+      to: { path: '^app/[^/]+/navigators\\.tsx?$', pathNot: '^app/$1/' },
+    },
+    {
+      name: 'signed-in-part-loads-late',
+      comment:
+        'The root view, the start-up and the sign-in stack reach the drawer (and lateScreens.ts, its chunk) only through import(), so it comes in its own chunk once a session exists.',
+      severity: 'error',
+      from: { path: ['^app/App\\.tsx$', '^app/shell/(root|startup|auth|pricelist)/'] },
+      to: { path: ['^app/shell/drawer/', '^app/shell/lateScreens\\.ts$'], dynamic: false },
     },
     {
       name: 'app-imports-no-tests',

@@ -12,6 +12,24 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // The roots of these two packages bring every icon family's glyph map and every date
+      // function into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each icon family from its own module: '@expo/vector-icons/Ionicons'.",
+            },
+            {
+              name: 'date-fns',
+              message: "Import each date function from its own module: 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,9 +3,20 @@ const expoPreset = require('jest-expo/jest-preset');
 // Packages that ship only ES modules to React Native are compiled like the app's own code.
 const esmPackages = ['immer', '@reduxjs/toolkit', 'react-redux', 'apisauce', 'jwt-decode'];
 
+// Jest's modules are CommonJS: each `import()` of the app becomes a promise of `require()`.
+const babelJest = '\\.[jt]sx?$';
+const [babelTransformer, babelOptions] = expoPreset.transform[babelJest];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [babelJest]: [
+      babelTransformer,
+      { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImport.js')] },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   moduleNameMapper: {

@@ -1,36 +1,23 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createFakeBackend, type FakeBackend, type Route } from '../test/fakeBackend';
 import { serveBackend } from '../test/loopback';
+import { launchChromium, viewport } from './chromium';
 import { STUB_PORT, WEB_PORT } from './ports.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 // Each browser test gets a fresh browser context on the exported web build and a fresh stub
 // backend with the test's own route table. One browser and one web server serve a whole file.
 
-const distDir = process.env.E2E_DIST
+/** The web export the tests run on. */
+export const distDir = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.resolve(__dirname, '..', 'dist');
 const artifactsDir = path.resolve(__dirname, '.artifacts');
-
-// Without the background-networking flags Chromium keeps dialling out of a closed network; the
-// resolver rule makes any name it might still look up fail at once, so nothing leaves loopback.
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
-
-/** A phone-sized window: the app is laid out for phones. */
-const viewport = { width: 390, height: 844 };
 
 export type StubCall = { method: string; url: string; authorization: string | undefined };
 
@@ -49,39 +36,20 @@ export type AppSession = {
   backend: FakeBackend;
   /** The calls the stub received so far, in order. */
   calls(): StubCall[];
+  /** Every address the page asked for so far (its files and its calls), in order. */
+  requests(): string[];
   /** The page's localStorage as it is now. */
   storage(): Promise<Record<string, string>>;
   /** Waits until the stub has received a call that fits. */
   waitForCall(fits: (call: StubCall) => boolean, timeoutMs?: number): Promise<StubCall>;
 };
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
-
 let shared: Promise<{ browser: Browser; closeWeb: () => Promise<void> }> | undefined;
 
 function sharedBrowser() {
   shared ??= (async () => {
     const web = await serveWeb({ root: distDir, port: WEB_PORT });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: chromiumFlags,
-    });
+    const browser = await launchChromium();
     return { browser, closeWeb: web.close };
   })();
   return shared;
@@ -117,8 +85,10 @@ async function runWithApp(
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const faults: string[] = [];
+  const requested: string[] = [];
   page.on('pageerror', (error) => faults.push(`uncaught error in the page: ${error.message}`));
   context.on('request', (request) => {
+    requested.push(request.url());
     if (!isLoopback(request.url())) faults.push(`request to an outside address: ${request.url()}`);
   });
 
@@ -139,6 +109,7 @@ async function runWithApp(
     page,
     backend,
     calls,
+    requests: () => [...requested],
     waitForCall: async (fits, timeoutMs = 10_000) => {
       const deadline = Date.now() + timeoutMs;
       for (;;) {

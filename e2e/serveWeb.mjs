@@ -1,6 +1,8 @@
 // A static server for the web export. The SQLite wasm build needs a cross-origin isolated page
 // (SharedArrayBuffer), so every answer carries the COOP/COEP pair; paths that name no file get
-// index.html, as the app does its own routing.
+// index.html, as the app does its own routing. Files whose names carry a content hash (the bundle
+// chunks under /_expo/, the fonts and pictures under /assets/) are cached for good; everything
+// else is revalidated on each use, answered 304 while it has not changed.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -48,11 +50,11 @@ async function fileFor(root, urlPath) {
   if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
   try {
     const info = await stat(candidate);
-    if (info.isFile()) return { file: candidate, size: info.size };
+    if (info.isFile()) return { file: candidate, info };
     if (info.isDirectory()) {
       const index = path.join(candidate, 'index.html');
       const indexInfo = await stat(index);
-      if (indexInfo.isFile()) return { file: index, size: indexInfo.size };
+      if (indexInfo.isFile()) return { file: index, info: indexInfo };
     }
   } catch {
     // no such file
@@ -60,8 +62,27 @@ async function fileFor(root, urlPath) {
   return undefined;
 }
 
+// "index-0f3c…e1.js", "Roboto-Regular.678b…4a.ttf", "back-icon.35ba…b4@2x.png"
+const hashedName = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/** Whether a file of the export (a path relative to its root) is named by its content. */
+function isHashed(relativePath) {
+  const [top] = relativePath.split(path.sep);
+  return (top === '_expo' || top === 'assets') && hashedName.test(relativePath);
+}
+
+/** Whether a conditional request names the file as it is now. */
+function isUnchanged(request, tag, mtime) {
+  const tags = request.headers['if-none-match'];
+  if (tags !== undefined) {
+    return tags === '*' || tags.split(',').some((one) => one.trim().replace(/^W\//, '') === tag);
+  }
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return !Number.isNaN(since) && Math.floor(mtime.getTime() / 1000) <= Math.floor(since / 1000);
+}
+
 /**
- * Serves the folder root on host:port. Resolves once listening, with the page address and close().
+ * Serves the folder root on host:port (port 0: any free port). Resolves once listening, with the page address and close().
  * @param {{ root: string, port: number, host?: string }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
@@ -81,14 +102,33 @@ export function serveWeb({ root, port, host = '127.0.0.1' }) {
       return;
     }
     const type = contentTypes[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-    // The bundle's names carry a content hash; index.html does not and must never go stale.
-    const isHashed = found.file.includes(`${path.sep}_expo${path.sep}`);
-    response.writeHead(200, {
-      ...isolation,
-      'Content-Type': type,
-      'Content-Length': found.size,
-      'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    const { size, mtime } = found.info;
+    if (isHashed(path.relative(base, found.file))) {
+      response.writeHead(200, {
+        ...isolation,
+        'Content-Type': type,
+        'Content-Length': size,
+        'Cache-Control': 'public, max-age=31536000, immutable',
+      });
+    } else {
+      const tag = `"${size.toString(16)}-${Math.floor(mtime.getTime()).toString(16)}"`;
+      const validators = {
+        ETag: tag,
+        'Last-Modified': mtime.toUTCString(),
+        'Cache-Control': 'no-cache',
+      };
+      if (isUnchanged(request, tag, mtime)) {
+        response.writeHead(304, { ...isolation, ...validators });
+        response.end();
+        return;
+      }
+      response.writeHead(200, {
+        ...isolation,
+        ...validators,
+        'Content-Type': type,
+        'Content-Length': size,
+      });
+    }
     if (request.method === 'HEAD') {
       response.end();
       return;
@@ -102,7 +142,7 @@ export function serveWeb({ root, port, host = '127.0.0.1' }) {
     server.listen(port, host, () => {
       server.off('error', reject);
       resolve({
-        url: `http://${host}:${port}`,
+        url: `http://${host}:${server.address().port}`,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

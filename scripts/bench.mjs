@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runWebStartBench } from './webStart.bench.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const base = require(path.join(root, 'jest.config.js'));
@@ -83,3 +85,6 @@ for (const { page, total, rows, appMs, directMs } of pages) {
       `${rows} rows of ${number(total)} matches`,
   );
 }
+
+// Then the web start, beside a blank app's.
+await runWebStartBench();

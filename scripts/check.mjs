@@ -16,6 +16,7 @@ const steps = [
     { TZ: 'Pacific/Pago_Pago' },
   ],
   ['web export', 'node', ['scripts/export-web.mjs']],
+  ['native export', 'node', ['scripts/export-native.mjs']],
   ['browser', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,5 +1,6 @@
 // Exports the web build into dist/ (`npm run export:web`). The backend address is inlined at
 // bundle time: EXPO_PUBLIC_BASE_URL when it is set, else the browser tests' stub backend.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -61,31 +62,69 @@ export async function reportSize(outputDir = defaultOutputDir) {
   console.log(`whole export: ${kB(total)} in ${all.length} files`);
 }
 
+/** The project's Expo command line, run by this Node for any project folder. */
+const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+
+/**
+ * Runs `expo export` of projectDir (this app unless told) for the given platforms. Quiet: the
+ * export's own listing is shown only when it fails.
+ * @param {{ projectDir?: string, platforms: string[], outputDir: string, args?: string[],
+ *   env?: Record<string, string>, quiet?: boolean }} options
+ */
+export async function expoExport({
+  projectDir = projectRoot,
+  platforms,
+  outputDir,
+  args = [],
+  env = {},
+  quiet = false,
+}) {
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const output = [];
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [expoCli, 'export', ...platformArgs, '--output-dir', outputDir, ...args],
+      {
+        cwd: projectDir,
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      },
+    );
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0)));
+  });
+  if (code !== 0) {
+    if (quiet) process.stderr.write(Buffer.concat(output));
+    throw new Error(`expo export failed (exit code ${code})`);
+  }
+}
+
 /**
  * Runs `expo export` for the web into outputDir with the backend address inlined.
- * @param {{ baseURL: string, outputDir?: string }} options
+ * @param {{ baseURL: string, outputDir?: string, sourceMaps?: boolean, quiet?: boolean }} options
  */
-export async function exportWeb({ baseURL, outputDir = defaultOutputDir }) {
+export async function exportWeb({
+  baseURL,
+  outputDir = defaultOutputDir,
+  sourceMaps = false,
+  quiet = false,
+}) {
   console.log(
     `Exporting the web build to ${path.relative(projectRoot, outputDir)}/ for ${baseURL}`,
   );
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so without it a build for
   // another address would keep the address of the previous one.
-  const code = await new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: projectRoot,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: baseURL },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0)));
+  await expoExport({
+    platforms: ['web'],
+    outputDir,
+    args: ['--clear', ...(sourceMaps ? ['--source-maps'] : [])],
+    env: { EXPO_PUBLIC_BASE_URL: baseURL },
+    quiet,
   });
-  if (code !== 0) throw new Error(`expo export failed (exit code ${code})`);
-  await reportSize(outputDir);
+  if (!quiet) await reportSize(outputDir);
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;

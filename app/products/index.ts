@@ -39,17 +39,3 @@ export type {
   ServerError,
   UploadFraction,
 } from './types';
-export { BranchProductsNavigator } from './navigation/BranchProductsNavigator';
-export { DataTablesNavigator } from './navigation/DataTablesNavigator';
-export { OfflineProductsNavigator } from './navigation/OfflineProductsNavigator';
-export { ProductsNavigator } from './navigation/ProductsNavigator';
-export { ScanNavigator } from './navigation/ScanNavigator';
-export {
-  CategoryBadge,
-  PrintBarcodeBox,
-  ProductCard,
-  ProductDetails,
-  ProductImageGallery,
-  ProductThumbnail,
-  ScaledImage,
-} from './components';

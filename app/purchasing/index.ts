@@ -1,8 +1,5 @@
 export { addSupplierPurchaseOrderManualItem, getSuppliers, suppliersAPI } from './api/suppliersAPI';
 export { ordersAPI } from './api/ordersAPI';
-export { Orders } from './navigation/Orders';
-export { ProductionsNavBranch } from './navigation/ProductionsNavBranch';
-export { SupplierOrder } from './navigation/SupplierOrder';
 export { purchaseOrderListTypes, type PurchaseOrderListType } from './purchaseOrderListTypes';
 export { refreshSuppliers } from './refreshSuppliers';
 export { purchaseOrderItemStatus } from './types';

@@ -1,9 +1,5 @@
 export { customersAPI, getCustomers } from './api/customersAPI';
 export { saleOrdersAPI, type ResellerAccess } from './api/saleOrdersAPI';
-export { MarkupTemplatesNavigator } from './navigation/MarkupTemplatesNavigator';
-export { RetailMarkupTemplatesNavigator } from './navigation/RetailMarkupTemplatesNavigator';
-export { SaleOrdersNavigator } from './navigation/SaleOrdersNavigator';
-export { DirectSales } from './screens/DirectSales';
 export type {
   Customer,
   CustomerValues,

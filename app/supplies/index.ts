@@ -1,6 +1,2 @@
 export { PriceChangeNotice } from './components/PriceChangeNotice';
-export { ResellerCartNavigator } from './navigation/ResellerCartNavigator';
-export { ResellerHomeNavigator } from './navigation/ResellerHomeNavigator';
-export { ResellerOrdersNavigator } from './navigation/ResellerOrdersNavigator';
-export { SuppliesNavigator } from './navigation/SuppliesNavigator';
 export type { CartItem, ProductAccess } from './types';

@@ -1,4 +1,4 @@
-import { Foundation } from '@expo/vector-icons';
+import Foundation from '@expo/vector-icons/Foundation';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -4,8 +4,14 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
 import type { Branch } from '@/core/storage/authStorage';
-import { AppActivityIndicator, AppText, BackButton, Screen } from '@/ui/components';
-import { AppErrorMessage, AppForm, AppFormField, SubmitButton } from '@/ui/forms';
+import { AppActivityIndicator } from '@/ui/components/AppActivityIndicator';
+import { AppText } from '@/ui/components/AppText';
+import { BackButton } from '@/ui/components/BackButton';
+import { Screen } from '@/ui/components/Screen';
+import { AppErrorMessage } from '@/ui/forms/AppErrorMessage';
+import { AppForm } from '@/ui/forms/AppForm';
+import { AppFormField } from '@/ui/forms/AppFormField';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { authAPI } from './authAPI';
 import { isBranch, RESTRICTED_BRANCH_CODES } from './branches';

@@ -1,13 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ResellerPricelistScreen } from '../pricelist';
+import { lazyPart } from '@/ui/components/lazyPart';
+
 import { BranchSelect } from './BranchSelect';
 import { Login } from './Login';
 import { RoleSelection } from './RoleSelection';
-import type { AuthStackParamList } from './types';
+import type { AuthScreenProps, AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// The price list shows the product widgets, which come with the signed-in screens' code.
+const ResellerPricelistScreen = lazyPart<AuthScreenProps<'ResellerPricelistScreen'>>(
+  'The price list',
+  () => import('../lateScreens').then((module) => module.ResellerPricelistScreen),
+);
 
 /** The sign-in stack shown while nobody is signed in; it starts on the portal choice. */
 export function AuthNavigator() {
@@ -26,7 +33,7 @@ export function AuthNavigator() {
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen
         name="ResellerPricelistScreen"
-        component={ResellerPricelistScreen}
+        component={ResellerPricelistScreen.Component}
         options={{ title: 'Pricelist' }}
       />
     </Stack.Navigator>

@@ -1,9 +1,11 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
-import { AppText, SwipeableRow } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
+import { SwipeableRow } from '@/ui/components/SwipeableRow';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {

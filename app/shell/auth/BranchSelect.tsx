@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
 import { alert } from '@/ui/alert';
-import { AppText, ListItemSeparator, Screen, SmallButton } from '@/ui/components';
+import { AppText } from '@/ui/components/AppText';
+import { ListItemSeparator } from '@/ui/components/ListItemSeparator';
+import { Screen } from '@/ui/components/Screen';
+import { SmallButton } from '@/ui/components/SmallButton';
 import { DeleteAction } from '@/ui/swipe';
 import { colors } from '@/ui/theme/colors';
 

@@ -11,9 +11,11 @@ import {
   useAppDispatch,
   type AppDispatch,
 } from '@/core/store';
-import { AppActivityIndicator, AppText, Screen } from '@/ui/components';
+import { AppActivityIndicator } from '@/ui/components/AppActivityIndicator';
+import { AppText } from '@/ui/components/AppText';
+import { Screen } from '@/ui/components/Screen';
 
-import { PricelistCodeForm } from '../pricelist';
+import { PricelistCodeForm } from '../pricelist/PricelistCodeForm';
 import { LoginForm } from './LoginForm';
 import type { PortalParams } from './portals';
 import { enterSignedIn } from './session';

@@ -2,7 +2,10 @@ import type { FormikHelpers } from 'formik';
 import React, { useCallback, useState } from 'react';
 import * as Yup from 'yup';
 
-import { AppErrorMessage, AppForm, AppFormField, SubmitButton } from '@/ui/forms';
+import { AppErrorMessage } from '@/ui/forms/AppErrorMessage';
+import { AppForm } from '@/ui/forms/AppForm';
+import { AppFormField } from '@/ui/forms/AppFormField';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { authAPI } from './authAPI';
 import { useAuth } from './useAuth';

@@ -4,7 +4,8 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { nativeBuildVersion } from '@/core/device';
 import { authStorage } from '@/core/storage/authStorage';
 import { saveSchema, useAppDispatch } from '@/core/store';
-import { AppButton, AppText } from '@/ui/components';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppText } from '@/ui/components/AppText';
 import { colors } from '@/ui/theme/colors';
 
 import {

@@ -12,8 +12,8 @@ import { MainDrawer } from './MainDrawer';
 
 // The feature navigators are stood in for: these tests are about the menu, not about what each
 // feature loads when it opens.
-jest.mock('@/products', () => ({
-  ...jest.requireActual('@/products'),
+jest.mock('@/products/navigators', () => ({
+  ...jest.requireActual('@/products/navigators'),
   ...require('../../../test/standIns').standIns([
     'ProductsNavigator',
     'DataTablesNavigator',
@@ -22,16 +22,16 @@ jest.mock('@/products', () => ({
     'OfflineProductsNavigator',
   ]),
 }));
-jest.mock('@/stock', () => ({
-  ...jest.requireActual('@/stock'),
+jest.mock('@/stock/navigators', () => ({
+  ...jest.requireActual('@/stock/navigators'),
   ...require('../../../test/standIns').standIns(['TasksNavigator']),
 }));
-jest.mock('@/supplies', () => ({
-  ...jest.requireActual('@/supplies'),
+jest.mock('@/supplies/navigators', () => ({
+  ...jest.requireActual('@/supplies/navigators'),
   ...require('../../../test/standIns').standIns(['ResellerHomeNavigator']),
 }));
-jest.mock('@/purchasing', () => ({
-  ...jest.requireActual('@/purchasing'),
+jest.mock('@/purchasing/navigators', () => ({
+  ...jest.requireActual('@/purchasing/navigators'),
   ...require('../../../test/standIns').standIns(['SupplierOrder']),
 }));
 

@@ -1,22 +1,28 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { Dashboard, DashboardBranch, FinanceDashboard, Status } from '@/dashboards';
-import { Finance } from '@/finance';
-import { Orders, ProductionsNavBranch } from '@/purchasing';
+import { Dashboard, DashboardBranch, FinanceDashboard, Status } from '@/dashboards/navigators';
+import { Finance } from '@/finance/navigators';
+import { Orders, ProductionsNavBranch } from '@/purchasing/navigators';
 import {
   MarkupTemplatesNavigator,
   RetailMarkupTemplatesNavigator,
   SaleOrdersNavigator,
-} from '@/sales';
+} from '@/sales/navigators';
 import {
   OtherDataNavigator,
   OverstockNavigator,
   StockManagementNavigator,
   TasksNavigator,
-} from '@/stock';
-import { ResellerCartNavigator, ResellerHomeNavigator, SuppliesNavigator } from '@/supplies';
+} from '@/stock/navigators';
+import {
+  ResellerCartNavigator,
+  ResellerHomeNavigator,
+  SuppliesNavigator,
+} from '@/supplies/navigators';
 
 import { renderWithProviders } from '../../../test/render';
 

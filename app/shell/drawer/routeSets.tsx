@@ -1,41 +1,39 @@
-import {
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps, type ComponentType } from 'react';
 
-import { Dashboard, DashboardBranch, FinanceDashboard, Status } from '@/dashboards';
-import { Finance, GeneralExpenses, Machine, Staff, Vehicle } from '@/finance';
+import { Dashboard, DashboardBranch, FinanceDashboard, Status } from '@/dashboards/navigators';
+import { Finance, GeneralExpenses, Machine, Staff, Vehicle } from '@/finance/navigators';
 import {
   BranchProductsNavigator,
   DataTablesNavigator,
   OfflineProductsNavigator,
   ProductsNavigator,
   ScanNavigator,
-} from '@/products';
-import { Orders, ProductionsNavBranch, SupplierOrder } from '@/purchasing';
+} from '@/products/navigators';
+import { Orders, ProductionsNavBranch, SupplierOrder } from '@/purchasing/navigators';
 import {
   DirectSales,
   MarkupTemplatesNavigator,
   RetailMarkupTemplatesNavigator,
   SaleOrdersNavigator,
-} from '@/sales';
+} from '@/sales/navigators';
 import {
   InventoryCheckScreen,
   OtherDataNavigator,
   OverstockNavigator,
   StockManagementNavigator,
   TasksNavigator,
-} from '@/stock';
+} from '@/stock/navigators';
 import {
   ResellerCartNavigator,
   ResellerHomeNavigator,
   ResellerOrdersNavigator,
   SuppliesNavigator,
-} from '@/supplies';
+} from '@/supplies/navigators';
 
 import { AccountNavigator } from '../account';
 import { UserManualNavigator } from '../manual';

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { serverUrl } from '@/core/api';
-import { ScaledImage } from '@/products';
+import { ScaledImage } from '@/products/widgets';
 import { AppText, CloseButton, Screen } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 

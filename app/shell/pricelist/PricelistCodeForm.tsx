@@ -2,8 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { AppText } from '@/ui/components';
-import { AppErrorMessage, AppForm, AppFormField, SubmitButton } from '@/ui/forms';
+import { AppText } from '@/ui/components/AppText';
+import { AppErrorMessage } from '@/ui/forms/AppErrorMessage';
+import { AppForm } from '@/ui/forms/AppForm';
+import { AppFormField } from '@/ui/forms/AppFormField';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
 
 import { EXPIRED_CODE_STATUS, resellerPricelistAPI } from './resellerPricelistAPI';
 

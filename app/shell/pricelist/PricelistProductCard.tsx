@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryBadge, ProductDetails, ProductThumbnail } from '@/products';
-import { AppText } from '@/ui/components';
+import { CategoryBadge, ProductDetails, ProductThumbnail } from '@/products/widgets';
+import { AppText } from '@/ui/components/AppText';
 import { colors } from '@/ui/theme/colors';
 
 import type { PricelistEntry } from './resellerPricelistAPI';

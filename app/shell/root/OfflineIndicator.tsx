@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNetInfo } from '@react-native-community/netinfo';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

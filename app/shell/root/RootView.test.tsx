@@ -49,6 +49,10 @@ async function startApp() {
   await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
 }
 
+// The main menu's code comes through import(); loading it here keeps its first compile out of
+// the waits below.
+beforeAll(() => import('../drawer/MainDrawer'));
+
 beforeEach(() => {
   (SplashScreen.hideAsync as jest.Mock).mockClear();
 });
@@ -71,6 +75,9 @@ test('a stored token for the stored client id shows the main menu with the tenan
   backend.use(...branchMenuRoutes, ...startupRoutes({ '/shared/usage/': { status: 500 } }));
   await startApp();
 
+  // The main menu's code came while the splash was up: the menu shows as the splash goes.
+  expect(screen.getByTestId('drawer.root')).toBeTruthy();
+  expect(screen.queryByTestId('activityIndicator')).toBeNull();
   expect(await screen.findByTestId('drawer.root')).toBeTruthy();
   // The start-up load comes first; the menu's own loads follow once it shows.
   expect(backend.log().slice(0, startupPaths.length)).toEqual(

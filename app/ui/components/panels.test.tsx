@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 

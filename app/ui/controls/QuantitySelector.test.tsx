@@ -1,4 +1,5 @@
-import { Foundation, MaterialCommunityIcons } from '@expo/vector-icons';
+import Foundation from '@expo/vector-icons/Foundation';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

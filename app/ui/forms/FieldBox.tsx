@@ -1,4 +1,5 @@
-import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,

@@ -1,4 +1,6 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { type ComponentProps } from 'react';
 

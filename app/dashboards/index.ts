@@ -1,1 +1,0 @@
-export { Dashboard, DashboardBranch, FinanceDashboard, Status } from './navigators';

@@ -1,0 +1,11 @@
+// The product widgets other folders show. Apart from the index, so that what needs only the
+// clients (the start-up load) does not load the widgets with them.
+export {
+  CategoryBadge,
+  PrintBarcodeBox,
+  ProductCard,
+  ProductDetails,
+  ProductImageGallery,
+  ProductThumbnail,
+  ScaledImage,
+} from './components';

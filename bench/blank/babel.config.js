@@ -1,0 +1,2 @@
+// The project's own Babel settings.
+module.exports = require('../../babel.config');
