@@ -1,7 +1,13 @@
 export { apiClient, publicClient, joinPath, serverUrl, type HttpClient } from './client';
 export { idSegment } from './idSegment';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
-export { outcomeOf, errorText, writeFailureMessage, type Outcome } from './outcome';
+export {
+  outcomeOf,
+  errorText,
+  writeFailureMessage,
+  type Outcome,
+  type WriteFailureTexts,
+} from './outcome';
 export { useApi } from './useApi';
 export { useLatestRequest } from './useLatestRequest';
 export { refreshCashSources, refreshList } from './refreshList';
@@ -21,4 +27,4 @@ export {
   type ProfitSummaryEntry,
 } from './financeAPI';
 export { pageQuery, type PageRequest } from './pageQuery';
-export { usePagedList, type PagedListOptions } from './usePagedList';
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';

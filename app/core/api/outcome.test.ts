@@ -33,6 +33,16 @@ test.each([
   expect(writeFailureMessage(response, { ...messages, showServerError })).toBe(text);
 });
 
+test('a screen without a 403 text shows the server text or its own for a refusal too', () => {
+  const refused = { ok: false, status: 403, data: { error: 'Banned already' } };
+  expect(writeFailureMessage(refused, { failed: 'Error occured', showServerError: true })).toBe(
+    'Banned already',
+  );
+  expect(writeFailureMessage({ ok: false, status: 403 }, { failed: 'Error occured' })).toBe(
+    'Error occured',
+  );
+});
+
 test('errorText reads only a non-empty text', () => {
   expect(errorText({ data: { error: 'x' } })).toBe('x');
   expect(errorText({ data: ['error'] })).toBeUndefined();

@@ -26,15 +26,21 @@ export function outcomeOf(response: ApiResponse): Outcome {
   return { kind: 'failed', error: errorText(response) };
 }
 
+/** What a screen says when a write fails. */
+export type WriteFailureTexts = {
+  /** the 403 text; without one a refusal reads like any other failure */
+  forbidden?: string;
+  failed: string;
+  /** whether the server's `error` text, when the answer has one, stands in for `failed` */
+  showServerError?: boolean;
+};
+
 /**
  * The message of a failed write: the 403 text, else the server's `error` when the screen shows
  * it, else the screen's fixed text.
  */
-export function writeFailureMessage(
-  response: ApiResponse,
-  messages: { forbidden: string; failed: string; showServerError?: boolean },
-): string {
-  if (response.status === 403) return messages.forbidden;
+export function writeFailureMessage(response: ApiResponse, messages: WriteFailureTexts): string {
+  if (response.status === 403 && messages.forbidden !== undefined) return messages.forbidden;
   const serverError = messages.showServerError ? errorText(response) : undefined;
   return serverError ?? messages.failed;
 }

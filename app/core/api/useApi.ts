@@ -2,13 +2,16 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
+import { outcomeOf, type Outcome } from './outcome';
 import type { ApiResponse } from './types';
 
 type LoadAction = (payload: never) => PayloadAction<unknown>;
 
 /**
  * A screen's request wrapper: tracks loading, failure and status of its calls and, given a
- * load action, hands each answer's data to the store (no data after a failure).
+ * load action, hands each answer's data to the store (no data after a failure). `outcome` is
+ * what the last answer means for the screen (none before the first): the failure panels choose
+ * from it.
  *
  * When calls overlap, only the answer of the latest call reaches the store and the screen:
  * an older answer arriving last never replaces a newer one. Every caller still receives its
@@ -22,6 +25,7 @@ export function useApi<Args extends unknown[], T>(
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [status, setStatus] = useState<number | undefined>(undefined);
+  const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
   const latestCall = useRef(0);
   const isMounted = useRef(true);
 
@@ -49,6 +53,7 @@ export function useApi<Args extends unknown[], T>(
         setLoading(false);
         setError(!response.ok);
         setStatus(response.status);
+        setOutcome(outcomeOf(response));
       }
       const action = actionRef.current;
       if (isLatest && action) {
@@ -59,5 +64,5 @@ export function useApi<Args extends unknown[], T>(
     [dispatch],
   );
 
-  return { request, loading, error, status };
+  return { request, loading, error, status, outcome };
 }

@@ -77,6 +77,99 @@ describe('usePagedList', () => {
     ]);
   });
 
+  /** Types the text one character at a time, 100 ms apart, as a user does. */
+  function typeSlowly(list: { current: { setSearch: (text: string) => void } }, text: string) {
+    for (let length = 1; length <= text.length; length += 1) {
+      act(() => list.current.setSearch(text.slice(0, length)));
+      act(() => jest.advanceTimersByTime(100));
+    }
+  }
+
+  test.each([
+    [
+      'page 3, page reset: page 1 at the first keystroke, the final text after the wait',
+      true,
+      3,
+      'oil filter',
+      ['?size=10&search=o', '?size=10&search=oil%20filter'],
+    ],
+    [
+      'page 1, page reset: only the final text, after the wait',
+      true,
+      1,
+      'oil filter',
+      ['?size=10&search=oil%20filter'],
+    ],
+    [
+      'page 3, page kept: only the final text on page 3, after the wait',
+      false,
+      3,
+      'oil filter',
+      ['?size=10&search=oil%20filter&page=3'],
+    ],
+    [
+      'page 3, page reset, one keystroke: page 1 with it at once and nothing more',
+      true,
+      3,
+      'o',
+      ['?size=10&search=o'],
+    ],
+    [
+      'page 2, page reset, blanks only: page 1 without a search key, then the wait reads it again',
+      true,
+      2,
+      '  ',
+      ['?size=10', '?size=10'],
+    ],
+  ])('%s', (_case, resetPageOnSearch, startPage, text, expected) => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch, resetPageOnSearch }), {
+      wrapper,
+    });
+    if (startPage !== 1) act(() => result.current.setPage(startPage));
+    const before = api.queries().length;
+
+    typeSlowly(result, text);
+    act(() => jest.advanceTimersByTime(500));
+
+    expect(api.queries().slice(before)).toEqual(expected);
+    expect(result.current).toMatchObject({ page: resetPageOnSearch ? 1 : startPage, search: text });
+  });
+
+  test.each([
+    ['goes back to page 1 and loads it', true, ['?size=10', '?size=10&page=4', '?size=10']],
+    ['stays on its page', false, ['?size=10', '?size=10&page=4']],
+  ])('after a failed load a list that asks so %s', async (_case, resetPageOnFailure, queries) => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch, resetPageOnFailure }), {
+      wrapper,
+    });
+    act(() => result.current.setPage(4));
+    await act(async () => api.pending[1].resolve({ ok: false, status: 500 }));
+    expect(api.queries()).toEqual(queries);
+    expect(result.current.page).toBe(resetPageOnFailure ? 1 : 4);
+  });
+
+  test.each([
+    [{ ok: true, status: 200, data: pageOf(1) }, { kind: 'ok' }],
+    [{ ok: false, status: 403 }, { kind: 'forbidden' }],
+    [
+      { ok: false, status: 500, data: { error: 'Locked' } },
+      { kind: 'failed', error: 'Locked' },
+    ],
+    [
+      { ok: false, status: 500 },
+      { kind: 'failed', error: undefined },
+    ],
+    [{ ok: false }, { kind: 'unreachable' }],
+  ])('the answer %j hands the screen the outcome %j', async (answer, outcome) => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    expect(result.current.outcome).toBeUndefined();
+    await act(async () => api.pending[0].resolve(answer as ApiResponse<Page<Row>>));
+    expect(result.current.outcome).toEqual(outcome);
+  });
+
   test('only the latest answer is shown when an older one arrives last', async () => {
     const api = controlledFetch();
     const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });

@@ -13,8 +13,13 @@ export type PagedListOptions<T> = {
   pageSize?: number;
   /** further query keys, already encoded, appended after the page ("&type=new") */
   filters?: string;
-  /** whether typing a search goes back to page 1 (some lists keep the page) */
+  /**
+   * whether typing a search goes back to page 1 (some lists keep the page): the first keystroke
+   * away from another page loads page 1 at once with the text typed so far
+   */
   resetPageOnSearch?: boolean;
+  /** whether a failed load goes back to page 1, which then loads (a later page may be gone) */
+  resetPageOnFailure?: boolean;
   /** the wait after the last keystroke before a search is sent */
   searchDelayMs?: number;
 };
@@ -30,6 +35,7 @@ export function usePagedList<T>({
   pageSize = 10,
   filters = '',
   resetPageOnSearch = false,
+  resetPageOnFailure = false,
   searchDelayMs = 500,
 }: PagedListOptions<T>) {
   const api = useApi(fetch, loadAction);
@@ -47,8 +53,9 @@ export function usePagedList<T>({
       pageQuery({ size: pageSize, search: sentSearch, page, filters }),
     );
     if (call === lastSent.current) setData(response.ok ? response.data : undefined);
+    if (call === lastSent.current && !response.ok && resetPageOnFailure) setPage(1);
     return response;
-  }, [request, pageSize, sentSearch, page, filters]);
+  }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure]);
 
   // On mount, and whenever the page, the sent search, the filters or the page size change.
   useEffect(() => {
@@ -60,13 +67,19 @@ export function usePagedList<T>({
   const setSearch = useCallback(
     (text: string) => {
       setSearchText(text);
+      // Leaving another page for page 1 is a page change, which loads at once: with the text
+      // typed so far, so that the page shown matches the box.
+      if (resetPageOnSearch && page !== 1) {
+        setPage(1);
+        setSentSearch(text);
+      }
       clearTimeout(searchTimer.current);
       searchTimer.current = setTimeout(() => {
         setSentSearch(text);
         if (resetPageOnSearch) setPage(1);
       }, searchDelayMs);
     },
-    [resetPageOnSearch, searchDelayMs],
+    [resetPageOnSearch, searchDelayMs, page],
   );
 
   return {
@@ -80,3 +93,6 @@ export function usePagedList<T>({
     reload: load,
   };
 }
+
+/** What a paged list screen gets from `usePagedList`. */
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
@@ -21,20 +21,18 @@ type FrameProps = Omit<FigureRowProps<unknown>, 'item'> & {
 
 /** The frame of the tenant figure rows: swipeable, touchable with a light highlight on press. */
 export function FigureRowFrame({ onPress, renderRightActions, children, testID }: FrameProps) {
-  const body = onPress ? (
-    <Pressable
+  // A row nobody opens does not light up under a finger.
+  return (
+    <SwipeableRow
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      renderRightActions={renderRightActions}
+      style={styles.row}
+      pressedStyle={onPress ? styles.pressed : undefined}
       testID={testID}
     >
       {children}
-    </Pressable>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {children}
-    </View>
+    </SwipeableRow>
   );
-  return <SwipeableRow renderRightActions={renderRightActions}>{body}</SwipeableRow>;
 }
 
 /** A tenant's name after its kind: a warehouse ("w") or a retail store ("r"). */

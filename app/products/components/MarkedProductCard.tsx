@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 import type { Product } from '../types';
@@ -32,22 +32,22 @@ export function MarkedProductCard({
   corner,
   testID,
 }: MarkedProductCardProps) {
-  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow
+      onPress={onPress}
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
+      style={[productCardStyles.card, styles.card]}
+      testID={testID}
       actionsTestID={`${testID}.actions`}
     >
-      <Pressable {...press} style={[productCardStyles.card, styles.card]} testID={testID}>
-        <ProductThumbnail product={product} />
-        <View style={[productCardStyles.details, isParent && styles.markedDetails]}>
-          {isParent && <View style={styles.parentMark} testID={`${testID}.parent`} />}
-          <ProductDetails product={product} />
-          {corner}
-          <CategoryBadge category={product.category} containerStyle={productCardStyles.badge} />
-        </View>
-      </Pressable>
+      <ProductThumbnail product={product} />
+      <View style={[productCardStyles.details, isParent && styles.markedDetails]}>
+        {isParent && <View style={styles.parentMark} testID={`${testID}.parent`} />}
+        <ProductDetails product={product} />
+        {corner}
+        <CategoryBadge category={product.category} containerStyle={productCardStyles.badge} />
+      </View>
     </SwipeableRow>
   );
 }

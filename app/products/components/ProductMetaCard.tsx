@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { AppText, SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 import type { ProductMeta } from '../types';
@@ -27,41 +27,41 @@ export function ProductMetaCard({
   renderLeftActions,
   testID = `productMetaCard.${meta.id}`,
 }: Props) {
-  const press = usePressWithoutDrag(onPress);
   const catalogueProduct = meta.product;
   const isInStock = Number(meta.total_remaining) > 0;
 
   return (
     <SwipeableRow
+      onPress={onPress}
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
+      style={productCardStyles.card}
+      testID={testID}
       actionsTestID={`${testID}.actions`}
     >
-      <Pressable {...press} style={productCardStyles.card} testID={testID}>
-        {!!catalogueProduct && <ProductThumbnail product={catalogueProduct} />}
-        <View style={productCardStyles.details}>
-          {!!catalogueProduct && <ProductDetails product={catalogueProduct} />}
-          <AppText style={styles.line}>{`Price: ${meta.price ?? ''}`}</AppText>
-          <AppText style={styles.line}>{`SSRP: ${meta.system_retail_price ?? ''}`}</AppText>
-          <View
-            style={[styles.stock, isInStock ? styles.inStock : styles.outOfStock]}
-            testID={`${testID}.stock`}
-          >
-            <AppText style={[styles.stockText, isInStock && styles.bold]}>
-              {String(meta.total_remaining ?? '')}
-            </AppText>
-          </View>
-          <CategoryBadge
-            category={catalogueProduct?.category}
-            containerStyle={productCardStyles.badge}
-          />
-          <BannedMark
-            value={meta.banned}
-            containerStyle={styles.banned}
-            testID={`${testID}.banned`}
-          />
+      {!!catalogueProduct && <ProductThumbnail product={catalogueProduct} />}
+      <View style={productCardStyles.details}>
+        {!!catalogueProduct && <ProductDetails product={catalogueProduct} />}
+        <AppText style={styles.line}>{`Price: ${meta.price ?? ''}`}</AppText>
+        <AppText style={styles.line}>{`SSRP: ${meta.system_retail_price ?? ''}`}</AppText>
+        <View
+          style={[styles.stock, isInStock ? styles.inStock : styles.outOfStock]}
+          testID={`${testID}.stock`}
+        >
+          <AppText style={[styles.stockText, isInStock && styles.bold]}>
+            {String(meta.total_remaining ?? '')}
+          </AppText>
         </View>
-      </Pressable>
+        <CategoryBadge
+          category={catalogueProduct?.category}
+          containerStyle={productCardStyles.badge}
+        />
+        <BannedMark
+          value={meta.banned}
+          containerStyle={styles.banned}
+          testID={`${testID}.banned`}
+        />
+      </View>
     </SwipeableRow>
   );
 }

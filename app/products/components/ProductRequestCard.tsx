@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { AppText, SwipeableRow } from '@/ui/components';
 import { colors, type ColorKey } from '@/ui/theme/colors';
 
 import type { ProductRequest } from '../types';
@@ -105,17 +105,17 @@ export function SwipeableProductRequestCard({
   renderLeftActions,
   testID = `swipeableProductRequestCard.${product.id}`,
 }: SwipeableProps) {
-  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow
+      onPress={onPress}
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
+      style={productCardStyles.card}
+      testID={testID}
       actionsTestID={`${testID}.actions`}
     >
-      <Pressable {...press} style={productCardStyles.card} testID={testID}>
-        <ProductThumbnail product={product} />
-        <RequestDetails product={product} quantityStyle="pill" testID={testID} />
-      </Pressable>
+      <ProductThumbnail product={product} />
+      <RequestDetails product={product} quantityStyle="pill" testID={testID} />
     </SwipeableRow>
   );
 }

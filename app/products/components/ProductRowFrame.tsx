@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
@@ -19,14 +19,14 @@ export function ProductRowFrame({
   children,
 }: ProductRowFrameProps & { children: ReactNode }) {
   return (
-    <SwipeableRow renderRightActions={renderRightActions}>
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        testID={testID}
-      >
-        {children}
-      </Pressable>
+    <SwipeableRow
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      testID={testID}
+    >
+      {children}
     </SwipeableRow>
   );
 }

@@ -1,12 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { writeFailureMessage } from '@/core/api';
 import { productsMetaActions, useAppDispatch } from '@/core/store';
-import { alert } from '@/ui/alert';
 import { AppText, SmallButton } from '@/ui/components';
 import { AppTextInput } from '@/ui/forms/inputs';
 import { colors } from '@/ui/theme/colors';
+import { runWrite } from '@/ui/write';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import type { ProductMeta } from '../types';
@@ -45,18 +44,19 @@ export function RetailPriceEditor({ productMeta }: Props) {
     setPrice(savedPrice);
   }, [savedPrice]);
 
-  const update = useCallback(async () => {
+  const update = useCallback(() => {
     setOpen(false);
-    const response = await storeProductsAPI.updateProductMetaRetailPrice(productMeta, price ?? '');
-    if (!response.ok) {
-      alert(writeFailureMessage(response, FAILURE_MESSAGES));
-      return;
-    }
-    setSavedPrice(price);
-    // A record opened from the scan screen may not be on the current page; the slice then
-    // stays as it is.
-    dispatch(productsMetaActions.updateRetailPrice({ id: productMeta.id, price }));
-    alert('Retail price updated');
+    void runWrite({
+      call: () => storeProductsAPI.updateProductMetaRetailPrice(productMeta, price ?? ''),
+      failure: FAILURE_MESSAGES,
+      success: 'Retail price updated',
+      reread: () => {
+        setSavedPrice(price);
+        // A record opened from the scan screen may not be on the current page; the slice then
+        // stays as it is.
+        dispatch(productsMetaActions.updateRetailPrice({ id: productMeta.id, price }));
+      },
+    });
   }, [dispatch, price, productMeta]);
 
   return (

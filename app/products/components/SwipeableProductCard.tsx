@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { SwipeableRow } from '@/ui/components';
 
 import type { Product } from '../types';
 import { CategoryBadge } from './CategoryBadge';
@@ -25,20 +25,20 @@ export function SwipeableProductCard({
   renderLeftActions,
   testID = `swipeableProductCard.${product.id}`,
 }: Props) {
-  const press = usePressWithoutDrag(onPress);
   return (
     <SwipeableRow
+      onPress={onPress}
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
+      style={styles.card}
+      testID={testID}
       actionsTestID={`${testID}.actions`}
     >
-      <Pressable {...press} style={styles.card} testID={testID}>
-        <ProductThumbnail product={product} />
-        <View style={styles.details}>
-          <ProductDetails product={product} />
-          <CategoryBadge category={product.category} containerStyle={styles.badge} />
-        </View>
-      </Pressable>
+      <ProductThumbnail product={product} />
+      <View style={styles.details}>
+        <ProductDetails product={product} />
+        <CategoryBadge category={product.category} containerStyle={styles.badge} />
+      </View>
     </SwipeableRow>
   );
 }

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { InventoryLot, SaleLine } from '@/core/records/lots';
 
 import { InventoryLotRow, lotTotal } from './InventoryLotRow';
 import { ProductSaleRow, saleOfLine } from './ProductSaleRow';
+import { RetailPriceHistoryRow } from './RetailPriceHistoryRow';
 
 const unit = { id: 2, name: 'pc', plural: 'pcs' };
 
@@ -108,5 +109,43 @@ describe('InventoryLotRow', () => {
     render(<InventoryLotRow item={lot({ order })} />);
     expect(!!screen.queryByText('NOT IN STOCK')).toBe(isShown);
     expect(!!screen.queryByText('Order 30: Eastline')).toBe(!!order);
+  });
+});
+
+describe('a swipe across a row opens nothing', () => {
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 40 } });
+
+  test.each([
+    [
+      'ProductSaleRow',
+      (onPress: () => void) => <ProductSaleRow item={sale()} onPress={onPress} />,
+      'productSale.1',
+    ],
+    [
+      'InventoryLotRow',
+      (onPress: () => void) => <InventoryLotRow item={lot()} onPress={onPress} />,
+      'inventoryLot.3',
+    ],
+    [
+      'RetailPriceHistoryRow',
+      (onPress: () => void) => (
+        <RetailPriceHistoryRow
+          item={{ id: 8, name: 'North', retailprices: [] }}
+          onPress={onPress}
+        />
+      ),
+      'retailPriceHistoryRow.8',
+    ],
+  ])('%s: a drag ends in no press, a tap presses', (_row, draw, testID) => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const row = screen.getByTestId(testID);
+
+    fireEvent(row, 'pressIn', at(50));
+    fireEvent.press(row, at(250));
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

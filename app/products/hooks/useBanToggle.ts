@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorText } from '@/core/api';
-import { alert } from '@/ui/alert';
+import { runWrite } from '@/ui/write';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import { isFlagSet } from '../components/flags';
@@ -26,18 +25,12 @@ export function useBanToggle(reload: () => unknown) {
   return useCallback(
     (meta: ProductMeta) => {
       const change = isFlagSet(meta.banned) ? UNBAN : BAN;
-      const run = async () => {
-        const response = await change.call(meta);
-        if (!response.ok) {
-          alert(errorText(response) ?? 'Error occured');
-          return;
-        }
-        await reload();
-      };
-      alert(change.title, change.message, [
-        { text: 'Yes', onPress: () => void run() },
-        { text: 'No' },
-      ]);
+      void runWrite({
+        confirm: { dialog: 'alert', title: change.title, message: change.message },
+        call: () => change.call(meta),
+        failure: { failed: 'Error occured', showServerError: true },
+        reread: reload,
+      });
     },
     [reload],
   );

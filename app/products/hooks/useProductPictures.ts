@@ -2,7 +2,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { productsActions, useAppDispatch } from '@/core/store';
-import { alert, confirm } from '@/ui/alert';
+import { alert, confirmInBrowser } from '@/ui/alert';
 
 import { productsAPI } from '../api/productsAPI';
 import type { PictureValues, Product, ProductImage } from '../types';
@@ -47,7 +47,7 @@ export function useProductPictures(product: Product, scrollToTop: () => void) {
         const images = (current.current.images ?? []).filter((entry) => entry.id !== image.id);
         dispatch(productsActions.updateProduct({ ...current.current, images }));
       };
-      confirm({
+      confirmInBrowser({
         title: 'Delete',
         message: 'Are you sure you want to delete this image?',
         onConfirm: () => void remove(),

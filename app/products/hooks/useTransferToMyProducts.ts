@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorText } from '@/core/api';
-import { alert } from '@/ui/alert';
+import { runWrite } from '@/ui/write';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import type { Product } from '../types';
@@ -9,21 +8,18 @@ import type { Product } from '../types';
 /** Takes a catalogue product into the branch's own products once the user confirms. */
 export function useTransferToMyProducts(reload: () => unknown) {
   return useCallback(
-    (product: Product) => {
-      const run = async () => {
-        const response = await storeProductsAPI.transferToMyProducts(product);
-        if (!response.ok) {
-          alert(errorText(response) ?? `Could not transfer to "My Products".`);
-          return;
-        }
-        alert(`Transferred to "My Products".`);
-        await reload();
-      };
-      alert('Transfer', `Are you sure you want to transfer this product to "My Products"?`, [
-        { text: 'Yes', onPress: () => void run() },
-        { text: 'No' },
-      ]);
-    },
+    (product: Product) =>
+      void runWrite({
+        confirm: {
+          dialog: 'alert',
+          title: 'Transfer',
+          message: `Are you sure you want to transfer this product to "My Products"?`,
+        },
+        call: () => storeProductsAPI.transferToMyProducts(product),
+        failure: { failed: `Could not transfer to "My Products".`, showServerError: true },
+        success: `Transferred to "My Products".`,
+        reread: reload,
+      }),
     [reload],
   );
 }

@@ -3,13 +3,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import { useHiddenChrome } from '@/ui/navigation';
 
 import { ProductMetaInfoScreen } from '../screens/ProductMetaInfoScreen';
 import { ProductMetaInventoryScreen, ProductMetaSalesScreen } from '../screens/ProductMetaListTabs';
@@ -52,34 +49,6 @@ const INVENTORY_OPTIONS = tabOptions('Inventory', inventoryIcon, 'Inventory');
 const RETAIL_PRICES_OPTIONS = tabOptions('Retail Prices', retailPricesIcon, 'OtherInfo');
 const OVERALL_STOCKS_OPTIONS = tabOptions('Overall Stocks', overallStocksIcon, 'OverallStocks');
 
-type Navigation = NavigationProp<ParamListBase>;
-
-/**
- * While the details are open only their stack's header shows: the drawer's header goes, and so
- * does the bar of any tab navigator the stack sits in. Leaving the details brings both back.
- */
-function useDetailsOwnTheScreen(): void {
-  const navigation = useNavigation<Navigation>();
-  useEffect(() => {
-    const drawers: Navigation[] = [];
-    const tabBars: Navigation[] = [];
-    for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
-      const type = parent.getState()?.type;
-      if (type === 'tab') tabBars.push(parent);
-      if (type === 'drawer') {
-        drawers.push(parent);
-        break;
-      }
-    }
-    for (const drawer of drawers) drawer.setOptions({ headerShown: false });
-    for (const tabs of tabBars) tabs.setOptions({ tabBarStyle: { display: 'none' } });
-    return () => {
-      for (const drawer of drawers) drawer.setOptions({ headerShown: true });
-      for (const tabs of tabBars) tabs.setOptions({ tabBarStyle: undefined });
-    };
-  }, [navigation]);
-}
-
 /**
  * One product meta of the tenant in five tabs, every tab given the record the route was opened
  * with (parameters `screen` "Info", `params` {`productmeta`}). Used as the route
@@ -88,7 +57,9 @@ function useDetailsOwnTheScreen(): void {
 export function ProductMetaDetails() {
   const route = useRoute();
   const productmeta = productMetaOf(route.params);
-  useDetailsOwnTheScreen();
+  // While the details are open only their stack's header shows: the drawer's header goes, and
+  // so does the bar of any tab navigator the stack sits in.
+  useHiddenChrome();
 
   if (!productmeta) return null;
   const params = { productmeta };

@@ -2,10 +2,10 @@ import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { usePagedList, type ApiResponse, type Page } from '@/core/api';
+import { PagedListScreen } from '@/ui/lists';
 import { TransferCardAction } from '@/ui/swipe';
 
 import { SwipeableProductCard } from '../components/SwipeableProductCard';
-import { ProductPageList } from '../components/ProductPageList';
 import { useTransferToMyProducts } from '../hooks/useTransferToMyProducts';
 import type { Product } from '../types';
 
@@ -60,11 +60,10 @@ export function CatalogueProductsScreen({ fetch, isTransferable, tab }: Props) {
   );
 
   return (
-    <ProductPageList
-      {...list}
-      results={list.data?.results ?? []}
-      count={list.data?.count}
+    <PagedListScreen
+      list={list}
       renderItem={renderItem}
+      emptyText="No products to show"
       testID={`branchProducts.${tab}`}
     />
   );

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
+
+import { useHiddenChrome } from '@/ui/navigation';
 
 import type { OfflineMyProductsParams, OfflineProductDetailsParams } from '../offline/types';
 import { OfflineInventoryTab } from './OfflineInventoryTab';
@@ -34,19 +36,10 @@ const inventoryOptions = {
  * is shown, only its own header (with the way back) and its own tab bar show: the drawer's header
  * and the products' tab bar are hidden, and shown again as the screen is left.
  */
-export function OfflineProductDetailsTabs({ navigation, route }: Props) {
+export function OfflineProductDetailsTabs({ route }: Props) {
   const { productmeta } = route.params;
 
-  useLayoutEffect(() => {
-    const productTabs = navigation.getParent();
-    const drawer = productTabs?.getParent();
-    productTabs?.setOptions({ tabBarStyle: { display: 'none' } });
-    drawer?.setOptions({ headerShown: false });
-    return navigation.addListener('beforeRemove', () => {
-      productTabs?.setOptions({ tabBarStyle: undefined });
-      drawer?.setOptions({ headerShown: true });
-    });
-  }, [navigation]);
+  useHiddenChrome();
 
   return (
     <Tab.Navigator initialRouteName="OtherInfo" screenOptions={{ headerShown: false }}>

@@ -1,19 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
 import { useAppSelector } from '@/core/store';
-import {
-  AppActivityIndicator,
-  AppText,
-  ListItemSeparator,
-  LoadFailurePanel,
-  Screen,
-} from '@/ui/components';
-import { PaginationBar } from '@/ui/controls';
-import { SearchBar } from '@/ui/forms/inputs';
-import { colors } from '@/ui/theme/colors';
+import { PagedListScreen } from '@/ui/lists';
 
 import { ProductMetaOfflineCard } from '../components/ProductMetaOfflineCard';
 import { offlineProductPages } from '../offline/offlineReads';
@@ -24,8 +15,6 @@ type Props = StackScreenProps<OfflineMyProductsParams, 'ProductMetaScreen'>;
 
 const PAGE_SIZE = 10;
 
-const keyOf = (row: OfflineProductRow) => String(row.id);
-
 /**
  * The branch's products in offline mode, from the offline copy: searched by words of the
  * product's name, a page of 10 at a time. Before a copy of this branch has been downloaded the
@@ -35,11 +24,7 @@ export function OfflineProductMetaList({ navigation }: Props) {
   const db = offlineCopy();
   const schema = useAppSelector((state) => state.app.schema);
   const fetch = useMemo(() => offlineProductPages(db, schema), [db, schema]);
-  const { data, error, status, loading, page, setPage, search, setSearch, reload } = usePagedList({
-    fetch,
-    pageSize: PAGE_SIZE,
-    resetPageOnSearch: true,
-  });
+  const list = usePagedList({ fetch, pageSize: PAGE_SIZE, resetPageOnSearch: true });
 
   const open = useCallback(
     (row: OfflineProductRow) =>
@@ -50,46 +35,21 @@ export function OfflineProductMetaList({ navigation }: Props) {
     ({ item }) => <ProductMetaOfflineCard product={item} onPress={open} />,
     [open],
   );
-  const refresh = useCallback(() => void reload(), [reload]);
 
-  if (error) return <LoadFailurePanel status={status} onRetry={refresh} />;
-
-  const rows = data?.results ?? [];
-  const hasLoaded = data !== undefined;
   return (
-    <Screen style={styles.screen}>
-      <SearchBar searchValue={search} onChangeText={setSearch} placeholder="Search product" />
-      <PaginationBar
-        currentPage={page}
-        totalCount={data?.count ?? 1}
-        pageSize={PAGE_SIZE}
-        onPress={setPage}
-      />
-      <View style={styles.fill}>
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ListItemSeparator}
-          ListEmptyComponent={hasLoaded ? EmptyList : null}
-          refreshing={false}
-          onRefresh={refresh}
-          contentContainerStyle={styles.list}
-          testID="offlineProducts.list"
-        />
-        <AppActivityIndicator visible={loading} />
-      </View>
-    </Screen>
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No products to show"
+      searchPlaceholder="Search product"
+      searchTestID="search"
+      hasSeparators
+      contentContainerStyle={styles.list}
+      testID="offlineProducts"
+    />
   );
 }
 
-function EmptyList() {
-  return <AppText style={styles.empty}>No products to show</AppText>;
-}
-
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.light },
-  fill: { flex: 1 },
   list: { padding: 10 },
-  empty: { textAlign: 'center', marginTop: 20, color: colors.medium },
 });

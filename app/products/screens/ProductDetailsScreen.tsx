@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { AppActivityIndicator, AppText, Screen, SmallButton } from '@/ui/components';
 import { AppForm, SubmitButton } from '@/ui/forms';
 import { FormImagePicker, UploadProgressModal } from '@/ui/images';
+import { useHiddenChrome } from '@/ui/navigation';
 import { colors } from '@/ui/theme/colors';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
@@ -16,7 +17,6 @@ import { ProductCard } from '../components/ProductCard';
 import { ProductImageGallery } from '../components/ProductImageGallery';
 import { RetailPriceHistoryRow } from '../components/RetailPriceHistoryRow';
 import { useFigureList } from '../hooks/useFigureList';
-import { useHiddenDrawerHeader } from '../hooks/useHiddenDrawerHeader';
 import { useProductPictures } from '../hooks/useProductPictures';
 import type {
   OverallOtherData,
@@ -51,7 +51,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   );
   // The page may have moved on under a screen still open; the record it was opened with serves.
   const product: Product = stored ?? route.params;
-  useHiddenDrawerHeader();
+  useHiddenChrome({ hidesTabBars: false });
 
   const scrollView = useRef<ScrollView>(null);
   const scrollToTop = useCallback(

@@ -2,18 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { usePagedList } from '@/core/api';
 import type { InventoryLot, SaleLine } from '@/core/records/lots';
+import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import { InventoryLotRow } from '../components/InventoryLotRow';
 import { ProductSaleRow } from '../components/ProductSaleRow';
-import { ProductMetaPagedTab } from './ProductMetaPagedTab';
 import type { ProductMetaTabParamList } from './productMetaRoutes';
 
 const renderSale: ListRenderItem<SaleLine> = ({ item }) => <ProductSaleRow item={item} />;
 const renderLot: ListRenderItem<InventoryLot> = ({ item }) => <InventoryLotRow item={item} />;
 
-/** The sale lines of a product meta. */
+/**
+ * The sale lines of a product meta, searched and ten a page; the search box and the list wait
+ * for the first answer.
+ */
 export function ProductMetaSalesScreen({
   route,
 }: BottomTabScreenProps<ProductMetaTabParamList, 'Sales'>) {
@@ -22,13 +26,16 @@ export function ProductMetaSalesScreen({
     (query: string) => storeProductsAPI.getProductMetaSales(id, query),
     [id],
   );
+  const list = usePagedList({ fetch, resetPageOnSearch: true });
   return (
-    <ProductMetaPagedTab
-      fetch={fetch}
+    <PagedListScreen
+      list={list}
       renderItem={renderSale}
       emptyText="No sales"
+      hasSeparators
+      shouldWaitForAnswer
       // A failed load keeps the list below the panel, showing what the answer held.
-      failurePanel="above"
+      failurePlacement="above"
       testID="productSales"
     />
   );
@@ -43,12 +50,14 @@ export function ProductMetaInventoryScreen({
     (query: string) => storeProductsAPI.getProductMetaInventoryAll(id, query),
     [id],
   );
+  const list = usePagedList({ fetch, resetPageOnSearch: true });
   return (
-    <ProductMetaPagedTab
-      fetch={fetch}
+    <PagedListScreen
+      list={list}
       renderItem={renderLot}
       emptyText="No inventory"
-      failurePanel="replaces"
+      hasSeparators
+      shouldWaitForAnswer
       testID="productInventory"
     />
   );

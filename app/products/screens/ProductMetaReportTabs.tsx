@@ -1,17 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { useApi, type ApiResponse } from '@/core/api';
-import {
-  AppActivityIndicator,
-  AppText,
-  ForbiddenPanel,
-  ListItemSeparator,
-  LoadErrorPanel,
-  Screen,
-} from '@/ui/components';
-import { colors } from '@/ui/theme/colors';
+import { useApi, type ApiResponse, type Page } from '@/core/api';
+import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import { OverallStockRow } from '../components/OverallStockRow';
@@ -30,8 +22,6 @@ type Props<T extends { id: number }> = {
   testID: string;
 };
 
-const keyOf = (item: { id: number }) => String(item.id);
-
 /** A report of every tenant's figures for one product: a plain list, neither searched nor paged. */
 function ProductMetaReportTab<T extends { id: number }>({
   productmeta,
@@ -40,8 +30,8 @@ function ProductMetaReportTab<T extends { id: number }>({
   emptyText,
   testID,
 }: Props<T>) {
-  const { request, loading, error, status } = useApi(fetch);
-  const [rows, setRows] = useState<T[] | undefined>(undefined);
+  const { request, loading, outcome } = useApi(fetch);
+  const [rows, setRows] = useState<Page<T> | undefined>(undefined);
   const lastCall = useRef(0);
   const { id } = productmeta;
 
@@ -49,44 +39,24 @@ function ProductMetaReportTab<T extends { id: number }>({
     const call = ++lastCall.current;
     const response = await request(id);
     if (call !== lastCall.current) return;
-    setRows(response.ok && Array.isArray(response.data) ? response.data : undefined);
+    const results = response.ok && Array.isArray(response.data) ? response.data : undefined;
+    setRows(results && { count: results.length, results });
   }, [request, id]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
-  const retry = useCallback(() => void load(), [load]);
-  const isForbidden = error && status === 403;
-  const isEmpty = rows?.length === 0;
   const product = productmeta.product;
-
   return (
-    <Screen style={styles.screen} testID={testID}>
-      {isForbidden && <ForbiddenPanel onPress={retry} />}
-      {error && !isForbidden && <LoadErrorPanel onPress={retry} />}
-      {!error && (
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ListItemSeparator}
-          ListHeaderComponent={product ? <ProductCard product={product} /> : null}
-          ListHeaderComponentStyle={styles.header}
-          ListEmptyComponent={
-            isEmpty ? (
-              <AppText style={styles.empty} testID={`${testID}.empty`}>
-                {emptyText}
-              </AppText>
-            ) : null
-          }
-          refreshing={false}
-          onRefresh={retry}
-          testID={`${testID}.list`}
-        />
-      )}
-      <AppActivityIndicator visible={loading} />
-    </Screen>
+    <PagedListScreen
+      list={{ data: rows, loading, outcome, reload: load }}
+      renderItem={renderItem}
+      emptyText={emptyText}
+      listHeader={product ? <ProductCard product={product} /> : undefined}
+      hasSeparators
+      testID={testID}
+    />
   );
 }
 
@@ -128,9 +98,3 @@ export function ProductMetaOverallStocksScreen({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.light },
-  header: { padding: 10 },
-  empty: { textAlign: 'center', color: colors.medium, marginTop: 20 },
-});

@@ -4,12 +4,12 @@ import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
 import { productsMetaActions, useAppSelector } from '@/core/store';
+import { PagedListScreen } from '@/ui/lists';
 import { BanCardAction, UnbanCardAction } from '@/ui/swipe';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import { isFlagSet } from '../components/flags';
 import { ProductMetaCard } from '../components/ProductMetaCard';
-import { ProductPageList } from '../components/ProductPageList';
 import { useBanToggle } from '../hooks/useBanToggle';
 import type { ProductMeta } from '../types';
 import type { MyProductsStackParamList } from './branchProductsRoutes';
@@ -68,11 +68,10 @@ export function ProductMetaScreen({ navigation }: Props) {
   );
 
   return (
-    <ProductPageList
-      {...list}
-      results={page?.results ?? []}
-      count={page?.count}
+    <PagedListScreen
+      list={{ ...list, data: page }}
       renderItem={renderItem}
+      emptyText="No products to show"
       searchPlaceholder="Search product"
       testID="branchProducts.MyProducts"
     />

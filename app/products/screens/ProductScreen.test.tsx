@@ -53,7 +53,7 @@ async function showCatalogue() {
   await screen.findByTestId('products.row.1');
 }
 
-test('typing goes back to page 1 and sends the search, URI-encoded, once the typing pauses', async () => {
+test('typing on page 3 reads page 1 at once, then the search, URI-encoded, once the typing pauses', async () => {
   await showCatalogue();
   fireEvent.press(screen.getByTestId('pagination.page.3'));
   await screen.findByTestId('products.row.21');
@@ -61,13 +61,14 @@ test('typing goes back to page 1 and sends the search, URI-encoded, once the typ
   const search = screen.getByTestId('search.input');
   fireEvent.changeText(search, 'oil');
   fireEvent.changeText(search, 'oil filter&co');
-  await waitFor(() => expect(listQueries()).toHaveLength(3), { timeout: 2000 });
-  fireEvent.changeText(search, '   ');
   await waitFor(() => expect(listQueries()).toHaveLength(4), { timeout: 2000 });
+  fireEvent.changeText(search, '   ');
+  await waitFor(() => expect(listQueries()).toHaveLength(5), { timeout: 2000 });
 
   expect(listQueries()).toEqual([
     `${LIST}?size=10`,
     `${LIST}?size=10&page=3`,
+    `${LIST}?size=10&search=oil`,
     `${LIST}?size=10&search=oil%20filter%26co`,
     `${LIST}?size=10`,
   ]);

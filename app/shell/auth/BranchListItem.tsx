@@ -1,9 +1,9 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { authStorage, type Branch } from '@/core/storage/authStorage';
-import { AppText, SwipeableRow, usePressWithoutDrag } from '@/ui/components';
+import { AppText, SwipeableRow } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 type Props = {
@@ -28,33 +28,32 @@ export function BranchListItem({ item, onPress, renderRightActions }: Props) {
   }, [item.id]);
 
   const isWarehouse = item.client_type === 'w';
-  const press = usePressWithoutDrag(onPress);
   return (
-    <SwipeableRow renderRightActions={renderRightActions}>
-      <Pressable
-        {...press}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        testID={`branches.row.${item.id}`}
-      >
-        {isWarehouse ? (
-          <MaterialCommunityIcons name="warehouse" size={25} color={colors.primary} />
-        ) : (
-          <MaterialCommunityIcons name="store" size={25} color={colors.blue} />
-        )}
-        <View style={styles.name}>
-          <AppText numberOfLines={1}>{item.name}</AppText>
-        </View>
-        {hasToken && (
-          <FontAwesome
-            name="user-circle-o"
-            size={20}
-            color={colors.danger}
-            style={styles.mark}
-            testID={`branches.row.${item.id}.signedIn`}
-          />
-        )}
-        <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
-      </Pressable>
+    <SwipeableRow
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      testID={`branches.row.${item.id}`}
+    >
+      {isWarehouse ? (
+        <MaterialCommunityIcons name="warehouse" size={25} color={colors.primary} />
+      ) : (
+        <MaterialCommunityIcons name="store" size={25} color={colors.blue} />
+      )}
+      <View style={styles.name}>
+        <AppText numberOfLines={1}>{item.name}</AppText>
+      </View>
+      {hasToken && (
+        <FontAwesome
+          name="user-circle-o"
+          size={20}
+          color={colors.danger}
+          style={styles.mark}
+          testID={`branches.row.${item.id}.signedIn`}
+        />
+      )}
+      <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
     </SwipeableRow>
   );
 }

@@ -196,27 +196,29 @@ describe('searching the price list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a search goes out 500 ms after the last keystroke, on page 1; spaces send none', async () => {
+  test('typing on page 2 reads page 1 at once, the final text 500 ms after the last keystroke; spaces send none', async () => {
     backend.use(listOf(25));
     await openPricelist();
     fireEvent.press(await screen.findByTestId('pagination.page.2'));
     await screen.findByTestId('pricelist.card.11');
 
     fireEvent.changeText(screen.getByTestId('search.input'), 'spa');
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.changeText(screen.getByTestId('search.input'), 'spark & co');
     await act(async () => jest.advanceTimersByTime(499));
-    expect(listCalls()).toHaveLength(2);
+    expect(listCalls()).toHaveLength(3);
     await act(async () => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
 
     fireEvent.changeText(screen.getByTestId('search.input'), '   ');
     await act(async () => jest.advanceTimersByTime(500));
-    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    await waitFor(() => expect(listCalls()).toHaveLength(5));
 
     expect(listCalls()).toEqual([
       '/shared/resellerpricelist/?size=10&code=GOOD',
       '/shared/resellerpricelist/?size=10&code=GOOD&page=2',
+      '/shared/resellerpricelist/?size=10&code=GOOD&search=spa',
       '/shared/resellerpricelist/?size=10&code=GOOD&search=spark%20%26%20co',
       '/shared/resellerpricelist/?size=10&code=GOOD',
     ]);

@@ -1,12 +1,8 @@
-import { alert } from './alert';
+import { confirmInAlert } from './confirmInAlert';
+import type { Confirm } from './types';
 
-export type Confirmation = {
-  title: string;
-  message: string;
-  onConfirm: () => void;
-};
-
-/** Asks "Yes" or "No" in the platform's dialog; only "Yes" acts. */
-export function confirm({ title, message, onConfirm }: Confirmation): void {
-  alert(title, message, [{ text: 'Yes', onPress: onConfirm }, { text: 'No' }]);
-}
+/**
+ * Asks in the browser's own confirmation dialog on the web build (confirm.web.ts); on phones
+ * that is the alert with "Yes" and "No".
+ */
+export const confirmInBrowser: Confirm = confirmInAlert;

@@ -1,6 +1,7 @@
-import type { Confirmation } from './confirm';
+import type { Confirm } from './types';
 
 /** The web build asks through the browser's own confirmation dialog, which shows the question. */
-export function confirm({ message, onConfirm }: Confirmation): void {
+export const confirmInBrowser: Confirm = ({ message, onConfirm, onDecline }) => {
   if (window.confirm(message)) onConfirm();
-}
+  else onDecline?.();
+};

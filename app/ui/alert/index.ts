@@ -1,4 +1,5 @@
 export { alert } from './alert';
 export { AlertHost } from './AlertHost';
-export { confirm, type Confirmation } from './confirm';
-export type { AlertButton } from './types';
+export { confirmInBrowser } from './confirm';
+export { confirmInAlert } from './confirmInAlert';
+export type { AlertButton, Confirm, Confirmation } from './types';

@@ -9,3 +9,14 @@ export type AlertRequest = {
   message?: string;
   buttons: AlertButton[];
 };
+
+export type Confirmation = {
+  title: string;
+  message: string;
+  onConfirm: () => void;
+  /** runs when the user declines ("No", or the browser dialog's "Cancel") */
+  onDecline?: () => void;
+};
+
+/** A way of asking the user to confirm; only a "Yes" runs `onConfirm`. */
+export type Confirm = (confirmation: Confirmation) => void;

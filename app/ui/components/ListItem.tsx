@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppText } from './AppText';
 import { SwipeableRow } from './SwipeableRow';
-import { usePressWithoutDrag } from './usePressWithoutDrag';
 
 type Props = {
   title: string;
@@ -29,35 +28,35 @@ export function ListItem({
   chevron = true,
   testID,
 }: Props) {
-  const press = usePressWithoutDrag(onPress);
   return (
-    <SwipeableRow renderRightActions={renderRightActions} actionsTestID="listItem.actions">
-      <Pressable
-        {...press}
-        testID={testID}
-        style={({ pressed }) => [styles.container, pressed && styles.pressed]}
-      >
-        {IconComponent}
-        {!!image && <Image style={styles.image} source={image} />}
-        <View style={styles.details}>
-          <AppText style={styles.title} numberOfLines={1}>
-            {title}
+    <SwipeableRow
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      style={styles.container}
+      pressedStyle={styles.pressed}
+      testID={testID}
+      actionsTestID="listItem.actions"
+    >
+      {IconComponent}
+      {!!image && <Image style={styles.image} source={image} />}
+      <View style={styles.details}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {title}
+        </AppText>
+        {!!subTitle && (
+          <AppText style={styles.subTitle} numberOfLines={2}>
+            {subTitle}
           </AppText>
-          {!!subTitle && (
-            <AppText style={styles.subTitle} numberOfLines={2}>
-              {subTitle}
-            </AppText>
-          )}
-        </View>
-        {chevron && (
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={25}
-            color={colors.medium}
-            testID="listItem.chevron"
-          />
         )}
-      </Pressable>
+      </View>
+      {chevron && (
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={25}
+          color={colors.medium}
+          testID="listItem.chevron"
+        />
+      )}
     </SwipeableRow>
   );
 }

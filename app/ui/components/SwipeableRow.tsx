@@ -1,23 +1,42 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-type Props = {
+import { usePressWithoutDrag } from './usePressWithoutDrag';
+
+export type SwipeableRowProps = {
   children: ReactNode;
+  /** Called when the row is tapped; a press that ends a drag (a mouse swipe on the web) is no tap. */
+  onPress?: () => void;
   /** Draws the actions a swipe from the right edge reveals; without it a swipe reveals nothing. */
   renderRightActions?: () => ReactNode;
   /** Draws the actions a swipe from the left edge reveals. */
   renderLeftActions?: () => ReactNode;
+  /** the row's own box */
+  style?: StyleProp<ViewStyle>;
+  /** added to the row's box while it is held down */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** the row's own testID; its actions carry `actionsTestID` (".left" for the left ones) */
+  testID?: string;
   actionsTestID?: string;
 };
 
-/** A list row that a swipe from either edge opens onto the owner's action squares. */
+/**
+ * A list row or card that a swipe from either edge opens onto the owner's action squares, and
+ * that a tap presses. Every swipeable row and card is drawn in one of these, so that no swipe
+ * opens the row it uncovers.
+ */
 export function SwipeableRow({
   children,
+  onPress,
   renderRightActions,
   renderLeftActions,
+  style,
+  pressedStyle,
+  testID,
   actionsTestID = 'swipeableRow.actions',
-}: Props) {
+}: SwipeableRowProps) {
+  const press = usePressWithoutDrag(onPress);
   // The swipeable lays actions out from the edge inwards; one row wrapper keeps them in the
   // order the owner lists them, left to right.
   const renderRight = useCallback(
@@ -42,7 +61,13 @@ export function SwipeableRow({
       renderRightActions={renderRightActions ? renderRight : undefined}
       renderLeftActions={renderLeftActions ? renderLeft : undefined}
     >
-      {children}
+      <Pressable
+        {...press}
+        style={({ pressed }) => [style, pressed && pressedStyle]}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
     </Swipeable>
   );
 }

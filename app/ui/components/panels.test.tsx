@@ -2,6 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
+import { outcomeOf } from '@/core/api';
+
 import { colors } from '../theme/colors';
 import { AppActivityIndicator } from './AppActivityIndicator';
 import { ForbiddenPanel } from './ForbiddenPanel';
@@ -60,17 +62,21 @@ test('the busy overlay draws nothing unless visible', async () => {
 
 describe('LoadFailurePanel', () => {
   test.each([
-    [403, false, 'forbiddenPanel'],
-    [503, true, 'serverBusyPanel'],
-    [503, false, 'loadErrorPanel'],
-    [500, true, 'loadErrorPanel'],
-    [undefined, true, 'loadErrorPanel'],
-  ])('status %p (busy panel offered: %p) shows %s', (status, showsServerBusy, panel) => {
+    [{ ok: false, status: 403 }, {}, 'forbiddenPanel'],
+    [{ ok: false, status: 403 }, { showsForbidden: false }, 'loadErrorPanel'],
+    [{ ok: false, status: 503 }, { showsServerBusy: true }, 'serverBusyPanel'],
+    [{ ok: false, status: 503 }, {}, 'loadErrorPanel'],
+    [{ ok: false, status: 500, data: { error: 'x' } }, { showsServerBusy: true }, 'loadErrorPanel'],
+    [{ ok: false }, { showsServerBusy: true }, 'loadErrorPanel'],
+  ])('the answer %j (%j) shows %s', (answer, options, panel) => {
     const onRetry = jest.fn();
-    render(
-      <LoadFailurePanel status={status} onRetry={onRetry} showsServerBusy={showsServerBusy} />,
-    );
+    render(<LoadFailurePanel outcome={outcomeOf(answer)} onRetry={onRetry} {...options} />);
     fireEvent.press(screen.getByTestId(`${panel}.retry`));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an outcome it offers a retry', () => {
+    render(<LoadFailurePanel onRetry={jest.fn()} />);
+    expect(screen.getByTestId('loadErrorPanel.retry')).toBeOnTheScreen();
   });
 });

@@ -28,6 +28,7 @@ export function SearchAddBar({
           icon="magnify"
           value={searchValue}
           placeholder={placeholder}
+          autoCorrect={false}
           testID={testID}
           {...fieldProps}
         />

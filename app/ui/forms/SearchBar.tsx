@@ -11,7 +11,7 @@ type Props = {
   testID?: string;
 };
 
-/** The search header of a list screen. */
+/** The search header of a list screen; what is searched is names and codes, never corrected. */
 export function SearchBar({
   searchValue,
   onChangeText,
@@ -25,6 +25,7 @@ export function SearchBar({
         value={searchValue}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        autoCorrect={false}
         testID={testID}
       />
     </View>

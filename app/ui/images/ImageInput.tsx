@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { alert, confirm } from '../alert';
+import { alert, confirmInBrowser } from '../alert';
 import { colors } from '../theme/colors';
 
 type Props = {
@@ -59,7 +59,7 @@ export function ImageInput({ imageUri, onChangeImage, testID = 'imageInput.delet
   const takePhoto = useCallback(() => pickWith(launchCamera, add), [add]);
 
   const confirmDelete = useCallback(() => {
-    confirm({
+    confirmInBrowser({
       title: 'Delete',
       message: 'Are you sure you want to delete this image?',
       onConfirm: () => onChangeImage(),

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SwipeableRow } from '../components/SwipeableRow';
-import { usePressWithoutDrag } from '../components/usePressWithoutDrag';
 import { colors } from '../theme/colors';
 
 export type RowFrameProps = {
@@ -20,17 +19,17 @@ export function RowFrame({
   testID,
   children,
 }: RowFrameProps & { children: ReactNode }) {
-  const press = usePressWithoutDrag(onPress);
   return (
-    <SwipeableRow renderRightActions={renderRightActions} actionsTestID="row.actions">
-      <Pressable
-        {...press}
-        testID={testID}
-        style={({ pressed }) => [styles.container, pressed && styles.pressed]}
-      >
-        {children}
-        <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
-      </Pressable>
+    <SwipeableRow
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      style={styles.container}
+      pressedStyle={styles.pressed}
+      testID={testID}
+      actionsTestID="row.actions"
+    >
+      {children}
+      <MaterialCommunityIcons name="chevron-right" size={25} color={colors.medium} />
     </SwipeableRow>
   );
 }

@@ -112,7 +112,7 @@ describe('the two lists', () => {
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
   });
 
-  test('a search goes out 500 ms after typing, from page 1, and paging keeps it', async () => {
+  test('typing on page 2 reads page 1 at once, the final text after the wait, and paging keeps it', async () => {
     backend.use(route('GET', REQUESTS, { body: page([airFilter], 35) }));
     renderWithProviders(<NewProductsScreen />);
     await screen.findByTestId('productRequestCard.40');
@@ -127,13 +127,14 @@ describe('the two lists', () => {
       screen.getByTestId('branchProducts.RequestedProducts.search.input'),
       'oil filter',
     );
-    await waitFor(() => expect(listQueries()).toHaveLength(3));
-    fireEvent.press(screen.getByTestId('pagination.page.3'));
     await waitFor(() => expect(listQueries()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('pagination.page.3'));
+    await waitFor(() => expect(listQueries()).toHaveLength(5));
 
     expect(listQueries()).toEqual([
       '?size=10&listtype=new',
       '?size=10&page=2&listtype=new',
+      '?size=10&search=oil&listtype=new',
       '?size=10&search=oil%20filter&listtype=new',
       '?size=10&search=oil%20filter&page=3&listtype=new',
     ]);

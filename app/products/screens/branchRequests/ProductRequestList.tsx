@@ -2,9 +2,9 @@ import React, { memo, useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
+import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../../api/storeProductsAPI';
-import { ProductPageList } from '../../components/ProductPageList';
 import { ProductRequestCard } from '../../components/ProductRequestCard';
 import type { ProductRequest } from '../../types';
 import { PurchaseOrderModal, type RequestListType } from './PurchaseOrderModal';
@@ -14,8 +14,6 @@ type Props = {
   /** the tab's route, the prefix of the screen's testIDs */
   tab: string;
 };
-
-const NO_REQUESTS: ProductRequest[] = [];
 
 type RowProps = {
   item: ProductRequest;
@@ -58,11 +56,10 @@ export function ProductRequestList({ listType, tab }: Props) {
 
   return (
     <>
-      <ProductPageList
-        {...list}
-        results={list.data?.results ?? NO_REQUESTS}
-        count={list.data?.count}
+      <PagedListScreen
+        list={list}
         renderItem={renderItem}
+        emptyText="No products to show"
         testID={`branchProducts.${tab}`}
       />
       <PurchaseOrderModal

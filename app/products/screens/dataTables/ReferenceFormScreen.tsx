@@ -6,10 +6,10 @@ import { useAppDispatch } from '@/core/store';
 import { alert } from '@/ui/alert';
 import { Screen } from '@/ui/components';
 import { AppForm, SubmitButton } from '@/ui/forms';
+import { useHiddenChrome } from '@/ui/navigation';
 
 import type { ReferenceForm } from './referenceForms';
 import { reloadTable } from './tables';
-import { useParentHeaderHidden } from './useParentHeaderHidden';
 
 type Props<Row extends { id: number }, Values extends FormikValues> = {
   form: ReferenceForm<Row, Values>;
@@ -28,7 +28,7 @@ export function ReferenceFormScreen<Row extends { id: number }, Values extends F
 }: Props<Row, Values>) {
   const dispatch = useAppDispatch();
   // Only the form's own header with its back arrow to the list stands above it.
-  useParentHeaderHidden(1);
+  useHiddenChrome({ header: 'parent' });
 
   // Taken once: the form must never start over from the route's record while it is shown.
   const [initialValues] = useState(() => (record ? form.valuesOf(record) : form.emptyValues));

@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AppText, ListItemSeparator, Screen } from '@/ui/components';
 import { SearchAddBar } from '@/ui/forms/inputs';
+import { useHiddenChrome } from '@/ui/navigation';
 import { DeleteAction } from '@/ui/swipe';
 import { colors } from '@/ui/theme/colors';
 
 import { isServerRecord, type ReferenceList, type TableRow } from './listTables';
 import { tableRoutes } from './tableRoutes';
 import { deleteRecord, reloadTable } from './tables';
-import { useParentHeaderHidden } from './useParentHeaderHidden';
 
 type Props<Row extends TableRow> = { table: ReferenceList<Row> };
 
@@ -27,7 +27,7 @@ export function ReferenceListScreen<Row extends TableRow>({ table }: Props<Row>)
   const rows = useAppSelector(table.selectRows);
   const [search, setSearch] = useState('');
   // Only the table's title with its back arrow to the menu stands above the list.
-  useParentHeaderHidden(2);
+  useHiddenChrome();
 
   const { key, passes, Row: RowItem } = table;
   const routes = tableRoutes[key];

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorText, type ApiResponse } from '@/core/api';
+import type { ApiResponse } from '@/core/api';
 import {
   deleteBrand,
   deleteCategory,
@@ -15,7 +15,7 @@ import {
   loadUsages,
   type AppDispatch,
 } from '@/core/store';
-import { alert } from '@/ui/alert';
+import { runWrite } from '@/ui/write';
 
 import {
   brandsAPI,
@@ -70,13 +70,12 @@ export type RecordDelete = (record: RecordRef, dispatch: AppDispatch) => Promise
 /** Deletes at once, without a confirmation; a refused delete leaves the row where it was. */
 function deletion({ remove, failure, deleted, after }: Deletion): RecordDelete {
   return async (record, dispatch) => {
-    const answer = await remove(record);
-    if (!answer.ok) {
-      alert(errorText(answer) ?? failure);
-      return;
-    }
-    if (deleted) alert(deleted);
-    await after(record, dispatch);
+    await runWrite({
+      call: () => remove(record),
+      failure: { failed: failure, showServerError: true },
+      success: deleted,
+      reread: () => after(record, dispatch),
+    });
   };
 }
 

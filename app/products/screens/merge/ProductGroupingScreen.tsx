@@ -1,7 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { LoadErrorPanel } from '@/ui/components';
 import { MergeCardAction, SetParentCardAction } from '@/ui/swipe';
 
 import { productsAPI } from '../../api/productsAPI';
@@ -60,9 +59,9 @@ const GroupRow = memo(function GroupRow({
 /** Puts similar catalogue products under a parent, and keeps each group's members. */
 export function ProductGroupingScreen() {
   const list = useCleanupList({ listType: 'parents', growsOnSearch: true });
-  const { parentId, setParentId, join, detect, reload, whileBusy, isBusy } = list;
+  const { parentId, setParentId, join, detect, reload, setBusy, isBusy } = list;
   const onGroupChanged = useCallback(() => void reload(), [reload]);
-  const group = useGroupMembers({ whileBusy, onGroupChanged });
+  const group = useGroupMembers({ setBusy, onGroupChanged });
   const { open } = group;
 
   const groupUnderParent = useCallback(
@@ -91,7 +90,6 @@ export function ProductGroupingScreen() {
       list={list}
       detectTitle="Detect Similar"
       onDetect={detectSimilar}
-      failure={<LoadErrorPanel onPress={onGroupChanged} />}
       renderItem={renderItem}
       testID="productGrouping"
     >

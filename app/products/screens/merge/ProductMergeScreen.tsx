@@ -1,7 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { AppButton, AppText } from '@/ui/components';
 import { MergeCardAction, SetParentCardAction } from '@/ui/swipe';
 
 import { productsAPI } from '../../api/productsAPI';
@@ -54,7 +53,7 @@ const MergeRow = memo(function MergeRow({
 /** Merges duplicate catalogue products: choose the product to keep, then swipe in its copies. */
 export function ProductMergeScreen() {
   const list = useCleanupList({ listType: 'merge' });
-  const { parentId, setParentId, join, detect, reload } = list;
+  const { parentId, setParentId, join, detect } = list;
 
   const merge = useCallback(
     (product: Product) => join(product, productsAPI.mergeProducts, MERGE_TEXTS),
@@ -76,25 +75,14 @@ export function ProductMergeScreen() {
     [parentId, setParentId, merge],
   );
 
-  const failure = (
-    <View style={styles.failure}>
-      <AppText>Couldn&apos;t retrieve the products.</AppText>
-      <AppButton title="Retry" onPress={() => void reload()} testID="productMerge.retry" />
-    </View>
-  );
-
   return (
     <CleanupListFrame
       list={list}
       detectTitle="DETECT DUPLICATES"
       onDetect={detectDuplicates}
-      failure={failure}
+      failureText="Couldn't retrieve the products."
       renderItem={renderItem}
       testID="productMerge"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { padding: 20, alignItems: 'center' },
-});

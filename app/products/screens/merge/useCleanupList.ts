@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usePagedList, writeFailureMessage, type ApiResponse } from '@/core/api';
+import { usePagedList, type ApiResponse } from '@/core/api';
 import { alert } from '@/ui/alert';
+import { runWrite } from '@/ui/write';
 
 import { productsAPI } from '../../api/productsAPI';
 import type { GroupingSuggestion, Product, ServerError } from '../../types';
@@ -57,47 +58,38 @@ export function useCleanupList({ listType, growsOnSearch = false }: Options) {
   });
   const { reload, setSearch } = list;
 
-  /** Runs one call under the busy flag; the flag is down again before any message shows. */
-  const whileBusy = useCallback(async <T>(call: () => Promise<ApiResponse<T>>) => {
-    setBusy(true);
-    try {
-      return await call();
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
   /** Asks the server for a suggestion: a search to run, a note to show, or both. */
   const detect = useCallback(
-    async (call: () => Promise<ApiResponse<GroupingSuggestion>>, failed: string) => {
-      const response = await whileBusy(call);
-      if (!response.ok) {
-        alert(
-          writeFailureMessage(response, { forbidden: NOT_ALLOWED, failed, showServerError: true }),
-        );
-        return;
-      }
-      const answer = response.data ?? {};
-      if (typeof answer.search_string === 'string' && answer.search_string !== '') {
-        setSearch(answer.search_string);
-      }
-      if (typeof answer.alert === 'string' && answer.alert !== '') alert(answer.alert);
-    },
-    [whileBusy, setSearch],
+    (call: () => Promise<ApiResponse<GroupingSuggestion>>, failed: string) =>
+      runWrite({
+        call,
+        failure: { forbidden: NOT_ALLOWED, failed, showServerError: true },
+        setBusy,
+        reread: (response) => {
+          const answer = response.data ?? {};
+          if (typeof answer.search_string === 'string' && answer.search_string !== '') {
+            setSearch(answer.search_string);
+          }
+          if (typeof answer.alert === 'string' && answer.alert !== '') alert(answer.alert);
+        },
+      }),
+    [setSearch],
   );
 
-  const resetComparison = useCallback(async () => {
-    const response = await whileBusy(productsAPI.comparisonFillTable);
-    if (!response.ok) {
-      alert(
-        writeFailureMessage(response, {
+  /** Has the server refill its comparison table; a success shows nothing and reloads nothing. */
+  const resetComparison = useCallback(
+    () =>
+      runWrite({
+        call: productsAPI.comparisonFillTable,
+        failure: {
           forbidden: NOT_ALLOWED,
           failed: 'Error performing this action',
           showServerError: true,
-        }),
-      );
-    }
-  }, [whileBusy]);
+        },
+        setBusy,
+      }),
+    [],
+  );
 
   /** Merges or groups a row into the chosen parent, once the user confirms. */
   const join = useCallback(
@@ -110,26 +102,15 @@ export function useCleanupList({ listType, growsOnSearch = false }: Options) {
         alert('You must select a parent first');
         return;
       }
-      const run = async () => {
-        const response = await whileBusy(() => call(parentId, row.id));
-        if (!response.ok) {
-          alert(
-            writeFailureMessage(response, {
-              forbidden: texts.forbidden,
-              failed: texts.failed,
-              showServerError: true,
-            }),
-          );
-          return;
-        }
-        void reload();
-      };
-      alert(texts.title, texts.question, [
-        { text: 'Yes', onPress: () => void run() },
-        { text: 'No' },
-      ]);
+      void runWrite({
+        confirm: { dialog: 'alert', title: texts.title, message: texts.question },
+        call: () => call(parentId, row.id),
+        failure: { forbidden: texts.forbidden, failed: texts.failed, showServerError: true },
+        setBusy,
+        reread: reload,
+      });
     },
-    [parentId, whileBusy, reload],
+    [parentId, reload],
   );
 
   return {
@@ -138,7 +119,7 @@ export function useCleanupList({ listType, growsOnSearch = false }: Options) {
     parentId,
     setParentId,
     isBusy,
-    whileBusy,
+    setBusy,
     detect,
     resetComparison,
     join,

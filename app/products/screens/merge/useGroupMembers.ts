@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { writeFailureMessage, type ApiResponse } from '@/core/api';
-import { alert } from '@/ui/alert';
+import type { ApiResponse } from '@/core/api';
+import { runWrite } from '@/ui/write';
 
 import { productsAPI } from '../../api/productsAPI';
 import type { Product, ServerError } from '../../types';
@@ -9,14 +9,14 @@ import type { Product, ServerError } from '../../types';
 const NO_MEMBERS: Product[] = [];
 
 type Options = {
-  /** runs a call under the screen's busy flag */
-  whileBusy: <T>(call: () => Promise<ApiResponse<T>>) => Promise<ApiResponse<T>>;
+  /** the screen's busy flag, up while a change of the group runs */
+  setBusy: (isBusy: boolean) => void;
   /** the group changed on the server: the screen's list shows new counts */
   onGroupChanged: () => void;
 };
 
 /** The members modal of the grouping screen: a group's parent, its members and their changes. */
-export function useGroupMembers({ whileBusy, onGroupChanged }: Options) {
+export function useGroupMembers({ setBusy, onGroupChanged }: Options) {
   const [parent, setParent] = useState<Product | undefined>(undefined);
   const [members, setMembers] = useState<Product[]>(NO_MEMBERS);
   const [isOpen, setOpen] = useState(false);
@@ -55,23 +55,20 @@ export function useGroupMembers({ whileBusy, onGroupChanged }: Options) {
       call: () => Promise<ApiResponse<ServerError>>,
       texts: { forbidden: string; failed: string },
       then: () => Promise<void>,
-    ) => {
-      const run = async () => {
-        const response = await whileBusy(async () => {
+    ) =>
+      void runWrite({
+        confirm: { dialog: 'alert', title: 'Group', message: question },
+        call: async () => {
           const answer = await call();
           // The busy flag stays up while the changed group is read again.
           if (answer.ok) await then();
           return answer;
-        });
-        if (!response.ok) {
-          alert(writeFailureMessage(response, { ...texts, showServerError: true }));
-          return;
-        }
-        onGroupChanged();
-      };
-      alert('Group', question, [{ text: 'Yes', onPress: () => void run() }, { text: 'No' }]);
-    },
-    [whileBusy, onGroupChanged],
+        },
+        failure: { ...texts, showServerError: true },
+        setBusy,
+        reread: onGroupChanged,
+      }),
+    [setBusy, onGroupChanged],
   );
 
   const makeParent = useCallback(

@@ -1,13 +1,11 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { usePagedList, type ApiResponse } from '@/core/api';
-import { alert } from '@/ui/alert';
-import { AppActivityIndicator, AppButton, AppText, Screen, SmallButton } from '@/ui/components';
-import { PaginationBar } from '@/ui/controls';
-import { SearchBar } from '@/ui/forms/inputs';
+import { SmallButton } from '@/ui/components';
+import { PagedListScreen } from '@/ui/lists';
 import { ApproveCardAction, DeleteCardAction, DeletePermanentlyCardAction } from '@/ui/swipe';
-import { colors } from '@/ui/theme/colors';
+import { runWrite } from '@/ui/write';
 
 import { productsAPI } from '../../api/productsAPI';
 import { storeProductsAPI } from '../../api/storeProductsAPI';
@@ -43,9 +41,6 @@ export function requestsQuery(query: string): string {
 
 const fetchRequests = (query: string) =>
   storeProductsAPI.getRequestedProducts(requestsQuery(query));
-
-const NO_REQUESTS: ProductRequest[] = [];
-const keyOf = (request: ProductRequest) => String(request.id);
 
 type Handlers = {
   onApprove: (request: ProductRequest) => void;
@@ -89,20 +84,14 @@ const RequestRow = memo(function RequestRow({
 /** The head office's review of the products that branches asked to add to the catalogue. */
 export function RequestedProducts() {
   const [filter, setFilter] = useState<RequestFilter>('pending');
-  const { data, loading, error, page, setPage, search, setSearch, pageSize, reload } = usePagedList(
-    {
-      fetch: fetchRequests,
-      filters: `${FILTER_KEY}${filter}`,
-      resetPageOnSearch: true,
-    },
-  );
-  const rows = data?.results ?? NO_REQUESTS;
-  const retry = useCallback(() => void reload(), [reload]);
-
-  // A page that could not be read may no longer exist: start again from the first.
-  useEffect(() => {
-    if (error && page !== 1) setPage(1);
-  }, [error, page, setPage]);
+  const list = usePagedList({
+    fetch: fetchRequests,
+    filters: `${FILTER_KEY}${filter}`,
+    resetPageOnSearch: true,
+    // A page that could not be read may no longer exist: start again from the first.
+    resetPageOnFailure: true,
+  });
+  const { setPage, reload } = list;
 
   const chooseFilter = useCallback(
     (next: RequestFilter) => {
@@ -112,15 +101,10 @@ export function RequestedProducts() {
     [setPage],
   );
 
+  // Each action runs at once; a refusal reads as any failure, a success only reloads.
   const runAction = useCallback(
-    async (call: () => Promise<ApiResponse>, failure: string) => {
-      const response = await call();
-      if (!response.ok) {
-        alert(failure);
-        return;
-      }
-      await reload();
-    },
+    (call: () => Promise<ApiResponse>, failed: string) =>
+      runWrite({ call, failure: { failed }, reread: reload }),
     [reload],
   );
   const onApprove = useCallback(
@@ -159,66 +143,32 @@ export function RequestedProducts() {
     [onApprove, onTurnDown, onDeletePermanently],
   );
 
-  const isEmpty = !loading && rows.length === 0;
+  const filters = (
+    <View style={styles.filters}>
+      {FILTERS.map(({ filter: value, title }) => (
+        <SmallButton
+          key={value}
+          title={title}
+          onPress={() => chooseFilter(value)}
+          testID={`requestedProducts.filter.${value}`}
+        />
+      ))}
+    </View>
+  );
 
   return (
-    <Screen style={styles.screen} testID="requestedProducts">
-      {error ? (
-        <View style={styles.failure}>
-          <AppText>Couldn&apos;t retrieve the products.</AppText>
-          <AppButton title="Retry" onPress={retry} testID="requestedProducts.retry" />
-        </View>
-      ) : (
-        <>
-          <View style={styles.filters}>
-            {FILTERS.map(({ filter: value, title }) => (
-              <SmallButton
-                key={value}
-                title={title}
-                onPress={() => chooseFilter(value)}
-                testID={`requestedProducts.filter.${value}`}
-              />
-            ))}
-          </View>
-          <SearchBar
-            searchValue={search}
-            onChangeText={setSearch}
-            placeholder=""
-            testID="requestedProducts.search"
-          />
-          <PaginationBar
-            currentPage={page}
-            pageSize={pageSize}
-            totalCount={data?.count}
-            onPress={setPage}
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            refreshing={false}
-            onRefresh={retry}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={
-              isEmpty ? (
-                <AppText style={styles.empty} testID="requestedProducts.empty">
-                  No products to show
-                </AppText>
-              ) : null
-            }
-            testID="requestedProducts.list"
-          />
-        </>
-      )}
-      <AppActivityIndicator visible={loading} />
-    </Screen>
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No products to show"
+      header={filters}
+      searchPlaceholder=""
+      failureText="Couldn't retrieve the products."
+      testID="requestedProducts"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.light },
-  failure: { padding: 20, alignItems: 'center' },
   filters: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 10 },
-  content: { padding: 10 },
-  empty: { textAlign: 'center', color: colors.medium, marginTop: 20 },
 });

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { RowFrame } from '../rows/RowFrame';
+import { ListItem } from './ListItem';
+import { SwipeableRow } from './SwipeableRow';
+
+const at = (pageX: number, pageY = 40) => ({ nativeEvent: { pageX, pageY } });
+
+/** A press that goes down at one point and comes up at another, as a mouse drag ends. */
+function pressFrom(testID: string, from: number, to: number) {
+  const row = screen.getByTestId(testID);
+  fireEvent(row, 'pressIn', at(from));
+  fireEvent.press(row, at(to));
+}
+
+test.each([
+  [
+    'SwipeableRow',
+    (onPress: () => void) => (
+      <SwipeableRow onPress={onPress} testID="row">
+        <Text>A</Text>
+      </SwipeableRow>
+    ),
+  ],
+  ['ListItem', (onPress: () => void) => <ListItem title="A" onPress={onPress} testID="row" />],
+  [
+    'RowFrame',
+    (onPress: () => void) => (
+      <RowFrame onPress={onPress} testID="row">
+        <Text>A</Text>
+      </RowFrame>
+    ),
+  ],
+])('%s: a tap presses, a drag across it does not', (_name, draw) => {
+  const onPress = jest.fn();
+  render(draw(onPress));
+
+  pressFrom('row', 100, 300);
+  expect(onPress).not.toHaveBeenCalled();
+
+  pressFrom('row', 100, 104);
+  fireEvent.press(screen.getByTestId('row'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+test('the pressed look is added only while the row is held', () => {
+  render(
+    <SwipeableRow style={{ padding: 15 }} pressedStyle={{ opacity: 0.5 }} testID="row">
+      <Text>A</Text>
+    </SwipeableRow>,
+  );
+  expect(screen.getByTestId('row')).toHaveStyle({ padding: 15 });
+  expect(screen.getByTestId('row')).not.toHaveStyle({ opacity: 0.5 });
+});

@@ -1,0 +1,1 @@
+export { PagedListScreen, type ListFrameState, type PagedListScreenProps } from './PagedListScreen';

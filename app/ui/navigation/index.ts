@@ -1,0 +1,1 @@
+export { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';

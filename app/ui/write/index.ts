@@ -1,0 +1,1 @@
+export { runWrite, type ConfirmDialog, type Write, type WriteConfirmation } from './runWrite';

@@ -1,0 +1,149 @@
+import { Alert } from 'react-native';
+
+import type { ApiResponse } from '@/core/api';
+
+import type { AlertButton } from '../alert';
+import { confirmInBrowser as confirmInBrowserOnWeb } from '../alert/confirm.web';
+import { runWrite } from './runWrite';
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const messages = () => alertSpy.mock.calls.map((call) => call[0] as string);
+
+/** Presses the button of this text on the last alert, as the user would. */
+function answer(text: string) {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
+  const button = buttons?.find((entry) => entry.text === text);
+  if (!button) throw new Error(`the last alert has no button "${text}"`);
+  button.onPress?.();
+}
+
+const FAILURE = { forbidden: 'You are not allowed to ban', failed: 'Could not ban' };
+
+describe.each([
+  ['the server text shown', true],
+  ['fixed texts only', false],
+])('runWrite, %s', (_case, showServerError) => {
+  test.each<[string, ApiResponse, string, string, boolean]>([
+    ['ok', { ok: true, status: 200, data: {} }, 'Banned', 'Banned', true],
+    [
+      '403',
+      { ok: false, status: 403, data: { error: 'No' } },
+      FAILURE.forbidden,
+      FAILURE.forbidden,
+      false,
+    ],
+    [
+      '500 with error',
+      { ok: false, status: 500, data: { error: 'Locked' } },
+      'Locked',
+      FAILURE.failed,
+      false,
+    ],
+    [
+      '500 without error',
+      { ok: false, status: 500, data: '<html>' },
+      FAILURE.failed,
+      FAILURE.failed,
+      false,
+    ],
+    ['no answer', { ok: false }, FAILURE.failed, FAILURE.failed, false],
+  ])(
+    '%s says so and re-reads only on success',
+    async (_outcome, response, withServer, fixed, isOk) => {
+      const steps: string[] = [];
+      const reread = jest.fn(() => steps.push('reread'));
+      alertSpy.mockImplementation((title: string) => steps.push(`alert ${title}`));
+
+      const result = await runWrite({
+        call: async () => {
+          steps.push('call');
+          return response;
+        },
+        failure: { ...FAILURE, showServerError },
+        success: 'Banned',
+        reread,
+        setBusy: (isBusy) => steps.push(isBusy ? 'busy' : 'idle'),
+      });
+
+      expect(result).toBe(response);
+      const text = showServerError ? withServer : fixed;
+      // The busy flag is down before any message; the re-read follows the success text.
+      expect(steps).toEqual(
+        isOk
+          ? ['busy', 'call', 'idle', `alert ${text}`, 'reread']
+          : ['busy', 'call', 'idle', `alert ${text}`],
+      );
+    },
+  );
+});
+
+test('without a 403 text a refusal shows the server text or the fixed one', async () => {
+  await runWrite({
+    call: async () => ({ ok: false, status: 403, data: { error: 'Already banned' } }),
+    failure: { failed: 'Error occured', showServerError: true },
+  });
+  await runWrite({
+    call: async () => ({ ok: false, status: 403 }),
+    failure: { failed: 'Error occured' },
+  });
+  expect(messages()).toEqual(['Already banned', 'Error occured']);
+});
+
+test.each(['alert', 'browser'] as const)(
+  'the %s confirmation asks "Yes" or "No" on phones; "No" sends nothing, "Yes" writes',
+  async (dialog) => {
+    const call = jest.fn(async (): Promise<ApiResponse> => ({ ok: true, status: 200 }));
+    const write = {
+      confirm: { dialog, title: 'Ban', message: 'Are you sure you want to ban this product?' },
+      call,
+      failure: FAILURE,
+    };
+
+    const declined = runWrite(write);
+    expect(alertSpy).toHaveBeenLastCalledWith('Ban', 'Are you sure you want to ban this product?', [
+      expect.objectContaining({ text: 'Yes' }),
+      expect.objectContaining({ text: 'No' }),
+    ]);
+    answer('No');
+    await expect(declined).resolves.toBeUndefined();
+    expect(call).not.toHaveBeenCalled();
+
+    const confirmed = runWrite(write);
+    answer('Yes');
+    await expect(confirmed).resolves.toEqual({ ok: true, status: 200 });
+    expect(call).toHaveBeenCalledTimes(1);
+  },
+);
+
+test.each([
+  [true, 1, 0],
+  [false, 0, 1],
+])(
+  "the web build's browser dialog answered %p confirms %i time(s), declines %i",
+  (isConfirmed, confirms, declines) => {
+    const ask = jest.fn(() => isConfirmed);
+    const previous = globalThis.window;
+    Object.defineProperty(globalThis, 'window', { value: { confirm: ask }, configurable: true });
+    const onConfirm = jest.fn();
+    const onDecline = jest.fn();
+    try {
+      confirmInBrowserOnWeb({
+        title: 'Delete',
+        message: 'Delete this image?',
+        onConfirm,
+        onDecline,
+      });
+    } finally {
+      Object.defineProperty(globalThis, 'window', { value: previous, configurable: true });
+    }
+    expect(ask).toHaveBeenCalledWith('Delete this image?');
+    expect(onConfirm).toHaveBeenCalledTimes(confirms);
+    expect(onDecline).toHaveBeenCalledTimes(declines);
+    expect(alertSpy).not.toHaveBeenCalled();
+  },
+);

@@ -1,0 +1,70 @@
+import { writeFailureMessage, type ApiResponse, type WriteFailureTexts } from '@/core/api';
+
+import { alert, confirmInAlert, confirmInBrowser, type Confirm } from '../alert';
+
+/**
+ * The two ways a write asks first: "alert", the alert with "Yes" and "No" on every build (the
+ * in-page dialog on the web build); "browser", the browser's own confirmation dialog on the web
+ * build where the screen's behaviour asks for it, the same alert on phones.
+ */
+export type ConfirmDialog = 'alert' | 'browser';
+
+const DIALOGS: Record<ConfirmDialog, Confirm> = {
+  alert: confirmInAlert,
+  browser: confirmInBrowser,
+};
+
+export type WriteConfirmation = {
+  dialog: ConfirmDialog;
+  title: string;
+  message: string;
+};
+
+export type Write<T> = {
+  /** asks first; "No" sends nothing */
+  confirm?: WriteConfirmation;
+  /** the server call; a call may chain the reads that belong under the busy flag */
+  call: () => Promise<ApiResponse<T>>;
+  /** what a failure says: the 403 text, the server's `error` where shown, else the fixed text */
+  failure: WriteFailureTexts;
+  /** what a success says, before the re-read */
+  success?: string;
+  /** after a success: reads again what the write changed (a list, a slice, the record) */
+  reread?: (response: ApiResponse<T>) => unknown;
+  /** the screen's busy flag: up while the call runs, down again before any message */
+  setBusy?: (isBusy: boolean) => void;
+};
+
+function ask({ dialog, title, message }: WriteConfirmation): Promise<boolean> {
+  return new Promise((resolve) => {
+    DIALOGS[dialog]({
+      title,
+      message,
+      onConfirm: () => resolve(true),
+      onDecline: () => resolve(false),
+    });
+  });
+}
+
+/**
+ * A write from a screen, the one way: the confirmation when there is one, the call under the
+ * busy flag, then the failure text, or the success text followed by the re-read. Resolves to the
+ * answer once all of that is done, or to nothing when the user declined.
+ */
+export async function runWrite<T>(write: Write<T>): Promise<ApiResponse<T> | undefined> {
+  if (write.confirm && !(await ask(write.confirm))) return undefined;
+  write.setBusy?.(true);
+  let response: ApiResponse<T>;
+  try {
+    response = await write.call();
+  } finally {
+    write.setBusy?.(false);
+  }
+  if (!response.ok) {
+    alert(writeFailureMessage(response, write.failure));
+    return response;
+  }
+  if (write.success) alert(write.success);
+  await write.reread?.(response);
+  return response;
+}
