@@ -9,11 +9,6 @@ const hasId = (value: unknown): value is WithId =>
   'id' in value &&
   (typeof value.id === 'number' || typeof value.id === 'string');
 
-/** True when the field holds an option or record other than a "none" row. */
-export function isChosen(value: unknown): value is WithId {
-  return hasId(value) && value.id !== '';
-}
-
 /** The id of what the field holds, a "none" row's "" included; undefined when it holds nothing. */
 export function pickedId(value: unknown): number | string | undefined {
   return hasId(value) ? value.id : undefined;

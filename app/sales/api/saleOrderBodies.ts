@@ -1,3 +1,4 @@
+import { isChosen } from '@/ui/forms/pickers/PickerOption';
 import { twoDecimalText } from '@/ui/forms/price/twoDecimals';
 
 import type {
@@ -7,7 +8,7 @@ import type {
   SaleOrderPaymentValues,
   SaleOrderValues,
 } from '../types';
-import { isChosen, pickedId } from './picked';
+import { pickedId } from './picked';
 
 // The bodies the sale-order client sends, built from the forms' values as entered. A picked
 // record goes in by its id; a record the values lack leaves its field out (JSON drops

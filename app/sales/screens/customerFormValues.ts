@@ -1,8 +1,10 @@
 import * as Yup from 'yup';
 
+import { requiredChoice } from '@/ui/forms/pickers';
+
 import { optionWithId } from '../api/picked';
 import type { Customer, CustomerValues } from '../types';
-import { requiredChoice, yesNoOptions } from './choices';
+import { yesNoOptions } from './choices';
 
 /** 1 "Yes" a chain store, 0 "No". */
 export const chainStoreOptions = yesNoOptions;

@@ -1,10 +1,11 @@
 import * as Yup from 'yup';
 
 import type { SaleOrder } from '@/core/records/shared';
+import { requiredChoice } from '@/ui/forms/pickers';
 
 import { optionWithId } from '../api/picked';
 import type { SaleOrderValues } from '../types';
-import { requiredChoice, yesNoOptions } from './choices';
+import { yesNoOptions } from './choices';
 
 /** 1 "Yes" on consignment, 0 "No". */
 export const consignmentOptions = yesNoOptions;

@@ -1,6 +1,8 @@
 export { AppErrorMessage } from './AppErrorMessage';
 export { AppForm } from './AppForm';
 export { AppFormField } from './AppFormField';
+export { FormModal } from './FormModal';
+export { FormScroll } from './FormScroll';
 export { AppFormDatePicker, AppFormMultiSelectPicker, AppFormPicker } from './pickers';
 export { AppFormRetailPricePicker } from './price';
 export { SubmitButton } from './SubmitButton';

@@ -1,1 +1,2 @@
 export { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
+export { useDrawerTitle, useStackTitle } from './useNavigatorTitle';

@@ -13,6 +13,16 @@ export type PickerOption = {
 export const NO_OPTION_ID = '';
 
 /**
+ * True when a picker field holds an option or record other than a "none" row: not nothing, not
+ * the empty text, not an option whose id is "". An id of 0 ("No") is a choice like any other.
+ */
+export function isChosen(value: unknown): value is { id: number | string } {
+  if (typeof value !== 'object' || value === null || !('id' in value)) return false;
+  const id: unknown = value.id;
+  return (typeof id === 'number' || typeof id === 'string') && id !== NO_OPTION_ID;
+}
+
+/**
  * The text a closed picker shows for its value: nothing for no value, for the empty text and for
  * a "none" row, else the option's name (an id of 0 is a real record and shows its name).
  */

@@ -11,4 +11,5 @@ export {
   type MultiSelectId,
 } from './MultiSelectPicker';
 export { PickerItem, type PickerItemProps } from './PickerItem';
-export { NO_OPTION_ID, type PickerOption } from './PickerOption';
+export { isChosen, NO_OPTION_ID, type PickerOption } from './PickerOption';
+export { requiredChoice } from './requiredChoice';

@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 
-import type { SearchRecord } from './types';
+import { isChosen } from '../pickers/PickerOption';
 
 /** How long a search picker waits after the last change of its text before it searches. */
 export const SEARCH_DELAY_MS = 300;
@@ -15,11 +15,6 @@ export function searchQuery(text: string): string {
 
 function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-/** True when a field holds a chosen record: not the empty text, and not a record with id "". */
-export function isChosen(value: unknown): value is SearchRecord {
-  return value !== null && typeof value === 'object' && (value as SearchRecord).id !== '';
 }
 
 /**

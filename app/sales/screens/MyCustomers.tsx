@@ -1,0 +1,129 @@
+import type { FormikHelpers } from 'formik';
+import React, { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { usePagedList } from '@/core/api';
+import { PagedListScreen } from '@/ui/lists';
+import { DeleteAction } from '@/ui/swipe';
+import { runWrite } from '@/ui/write';
+
+import { customersAPI } from '../api/customersAPI';
+import { CustomerRow } from '../components/CustomerRow';
+import type { Customer, CustomerValues } from '../types';
+import { CustomerForm } from './CustomerForm';
+import { customerValuesOf, emptyCustomerValues } from './customerFormValues';
+
+/**
+ * The branch's customers: a searched, paged list whose rows open the customer in a full-screen
+ * form and swipe to delete. The page, the answer and the form's state are the screen's own.
+ */
+export function MyCustomers() {
+  // A new search starts on page 1: a search typed on a later page would otherwise ask for a
+  // page of the matches that may not exist.
+  const list = usePagedList({ fetch: customersAPI.getCustomers, resetPageOnSearch: true });
+  const { reload } = list;
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [editing, setEditing] = useState<Customer | null>(null);
+  const [initialValues, setInitialValues] = useState<CustomerValues>(emptyCustomerValues);
+  const [isBusy, setBusy] = useState(false);
+
+  const openAddForm = useCallback(() => {
+    setEditing(null);
+    setInitialValues(emptyCustomerValues);
+    setFormOpen(true);
+  }, []);
+  const openEditForm = useCallback((customer: Customer) => {
+    setEditing(customer);
+    setInitialValues(customerValuesOf(customer));
+    setFormOpen(true);
+  }, []);
+  const closeForm = useCallback(() => setFormOpen(false), []);
+
+  const submit = useCallback(
+    (values: CustomerValues, { resetForm }: FormikHelpers<CustomerValues>) => {
+      const saved = () => {
+        void reload();
+        resetForm();
+        setEditing(null);
+        setInitialValues(emptyCustomerValues);
+        setFormOpen(false);
+      };
+      if (editing) {
+        return runWrite({
+          call: () => customersAPI.updateCustomer({ ...values, id: editing.id }),
+          failure: {
+            forbidden: 'You are not allowed to update customer',
+            failed: 'Could not update customer.',
+          },
+          success: 'Customer updated',
+          reread: saved,
+          setBusy,
+        });
+      }
+      return runWrite({
+        call: () => customersAPI.addCustomer(values),
+        failure: {
+          forbidden: 'You are not allowed to add customer',
+          failed: 'Could not save customer',
+        },
+        success: 'Customer added',
+        reread: saved,
+        setBusy,
+      });
+    },
+    [editing, reload],
+  );
+
+  const remove = useCallback(
+    (customer: Customer) =>
+      runWrite({
+        call: () => customersAPI.deleteCustomer(customer),
+        failure: {
+          forbidden: 'You are not allowed to delete customer',
+          failed: 'Cannot delete this customer',
+          showServerError: true,
+        },
+        reread: reload,
+        setBusy,
+      }),
+    [reload],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Customer>>(
+    ({ item }) => {
+      const testID = `customers.row.${item.id}`;
+      return (
+        <CustomerRow
+          item={item}
+          onPress={() => openEditForm(item)}
+          renderRightActions={() => (
+            <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
+          )}
+          testID={testID}
+        />
+      );
+    },
+    [openEditForm, remove],
+  );
+
+  return (
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No records found"
+      searchPlaceholder="Search customer"
+      onAdd={openAddForm}
+      hasSeparators
+      isBusy={isBusy}
+      testID="customers"
+    >
+      <CustomerForm
+        visible={isFormOpen}
+        isEditing={editing !== null}
+        initialValues={initialValues}
+        onSubmit={submit}
+        onClose={closeForm}
+      />
+    </PagedListScreen>
+  );
+}
