@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { swipeLeft, tapOver } from './swipe';
+import { swipeAndPress, swipeLeft, tapOver } from './swipe';
 
 export type BranchProductsTab = 'MyProducts' | 'OtherProducts' | 'AllProducts';
 
@@ -41,20 +41,17 @@ export class BranchProductsPage {
   }
 
   /** Swipes a card from its right edge towards the left with the mouse, as a finger would. */
-  async swipeLeft(card: Locator): Promise<void> {
-    await swipeLeft(this.page, card);
+  swipeLeft(card: Locator): Promise<void> {
+    return swipeLeft(this.page, card);
   }
 
   /** Taps where the card shows: on a swiped-open card this closes it, as on a phone. */
-  async tapOver(card: Locator): Promise<void> {
-    await tapOver(this.page, card);
+  tapOver(card: Locator): Promise<void> {
+    return tapOver(this.page, card);
   }
 
   /** Reveals a card's swipe action and taps it. */
-  async swipeAndPress(card: Locator, action: string): Promise<void> {
-    const cardID = await card.getAttribute('data-testid');
-    const square = this.page.getByTestId(`${cardID}.${action}`);
-    await this.swipeLeft(card);
-    await square.click();
+  swipeAndPress(card: Locator, action: string): Promise<void> {
+    return swipeAndPress(this.page, card, action);
   }
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DrawerPage } from './DrawerPage';
-import { swipeLeft } from './swipe';
+import { swipeAndPress } from './swipe';
 
 export type OrdersTab = 'MyOrders' | 'TemporaryOrders' | 'MySuppliers' | 'PurchaseOrder';
 export type OrderList = 'ordersTable' | 'temporaryOrdersTable';
@@ -65,7 +65,6 @@ export class OrdersPage {
 
   /** Reveals a row's swipe actions and taps one. */
   async swipeAndPress(list: OrderList, id: number, action: OrderRowAction): Promise<void> {
-    await swipeLeft(this.page, this.row(list, id));
-    await this.page.getByTestId(`${list}.row.${id}.${action}`).click();
+    await swipeAndPress(this.page, this.row(list, id), action);
   }
 }
