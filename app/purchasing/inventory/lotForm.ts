@@ -3,7 +3,9 @@ import * as Yup from 'yup';
 import { BOX_CODE_MAX_LENGTH, inventoryLotType, type InventoryLot } from '@/core/records/lots';
 import type { ProductMeta } from '@/core/records/shared';
 
-import { optionalText, requiredChoice, typedNumber } from '../orders/schemaParts';
+import { requiredChoice } from '@/ui/forms/pickers';
+
+import { optionalText, typedNumber } from '../orders/schemaParts';
 import type { Choice } from '../types';
 import { lotTypeOption, lotTypeOptions, type LotTypeOption } from './lotTypes';
 

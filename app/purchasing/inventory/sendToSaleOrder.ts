@@ -6,7 +6,9 @@ import type { ProductMeta, SaleOrder } from '@/core/records/shared';
 import type { SaleLineValues } from '@/sales';
 import { textFromDate } from '@/ui/forms/pickers/dateText';
 
-import { optionalText, requiredChoice, typedNumber } from '../orders/schemaParts';
+import { requiredChoice } from '@/ui/forms/pickers';
+
+import { optionalText, typedNumber } from '../orders/schemaParts';
 import type { Choice } from '../types';
 
 // Sending what is left of a lot to a sale order, from the lot lists of orders, temporary orders

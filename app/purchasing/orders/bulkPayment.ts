@@ -1,8 +1,10 @@
 import * as Yup from 'yup';
 
+import { requiredChoice } from '@/ui/forms/pickers';
+
 import type { BulkPayment, BulkPaymentValues, Choice } from '../types';
 import { bankAccountId, choiceId } from './choices';
-import { requiredChoice, typedNumber } from './schemaParts';
+import { typedNumber } from './schemaParts';
 
 /** The bulk-payment form opens empty. */
 export const bulkPaymentStart: BulkPaymentValues = {

@@ -1,8 +1,10 @@
 import * as Yup from 'yup';
 
+import { requiredChoice } from '@/ui/forms/pickers';
+
 import type { Choice, Order, OrderValues, Supplier } from '../types';
 import { choiceId } from './choices';
-import { optionalText, requiredChoice, typedNumber } from './schemaParts';
+import { optionalText, typedNumber } from './schemaParts';
 
 /** The order form as it starts: `supplier` is the picked record, the rest text as typed. */
 export type OrderFormValues = {

@@ -8,3 +8,11 @@ export const confirmInAlert: Confirm = ({ title, message, onConfirm, onDecline }
     { text: 'No', onPress: onDecline },
   ]);
 };
+
+/** Asks "Cancel" or "OK" in the alert, on every build; only "OK" acts. */
+export const confirmOkInAlert: Confirm = ({ title, message, onConfirm, onDecline }) => {
+  alert(title, message, [
+    { text: 'Cancel', style: 'cancel', onPress: onDecline },
+    { text: 'OK', onPress: onConfirm },
+  ]);
+};

@@ -1,17 +1,19 @@
 import { writeFailureMessage, type ApiResponse, type WriteFailureTexts } from '@/core/api';
 
-import { alert, confirmInAlert, confirmInBrowser, type Confirm } from '../alert';
+import { alert, confirmInAlert, confirmInBrowser, confirmOkInAlert, type Confirm } from '../alert';
 
 /**
- * The two ways a write asks first: "alert", the alert with "Yes" and "No" on every build (the
+ * The ways a write asks first: "alert", the alert with "Yes" and "No" on every build (the
  * in-page dialog on the web build); "browser", the browser's own confirmation dialog on the web
- * build where the screen's behaviour asks for it, the same alert on phones.
+ * build where the screen's behaviour asks for it, the same alert on phones; "alertOk", the alert
+ * with "Cancel" and "OK" on every build.
  */
-export type ConfirmDialog = 'alert' | 'browser';
+export type ConfirmDialog = 'alert' | 'browser' | 'alertOk';
 
 const DIALOGS: Record<ConfirmDialog, Confirm> = {
   alert: confirmInAlert,
   browser: confirmInBrowser,
+  alertOk: confirmOkInAlert,
 };
 
 export type WriteConfirmation = {
