@@ -5,8 +5,10 @@ import type { SqlValue } from '@/core/db/engine';
 // whatever database and client it is handed (the benchmark hands it a file on another driver).
 import {
   OfflineDatabase,
+  copySwapStatements,
   countSql,
   createTableSql,
+  downloadTableOf,
   dropTableSql,
   quoteIdentifier,
   type OfflineTable,
@@ -164,7 +166,11 @@ const maxBatchRows = 50;
 /** Why a step did not complete; the message is for the log, not the user. */
 export class OfflineStepError extends Error {}
 
-export type DownloadOutcome = { ok: true } | { ok: false; step: string; error: unknown };
+export type DownloadOutcome =
+  | { ok: true; takenAt: string }
+  /** `step` is the text of the step that did not complete; null when every step did but the
+   * new copy could not be put in place of the old one. */
+  | { ok: false; step: string | null; error: unknown };
 
 export type DownloadProgress = {
   /** The status of the step at `index` of `offlineStepRows` changed. */
@@ -178,6 +184,8 @@ type DownloadRequest = DownloadProgress & {
   /** the signed-in branch's schema, which names its two own tables */
   schema: string;
   api: OfflineAPI;
+  /** the clock that dates a completed copy */
+  now?: () => Date;
 };
 
 /** A server value as SQLite stores it: a missing key or null as NULL, a flag as 1 or 0. */
@@ -253,18 +261,25 @@ async function countRows(db: Database, table: OfflineTable): Promise<number> {
   return rows;
 }
 
+/** The tables a download fills, beside the copy that stays readable meanwhile. */
+const downloadTables = (schema: string) => OfflineDatabase.tables(schema).map(downloadTableOf);
+
+async function runEach(db: Database, statements: readonly string[]) {
+  await db.transaction(async (connection) => {
+    for (const sql of statements) await connection.execute(sql);
+  });
+}
+
 async function runStep(step: Step, index: number, request: DownloadRequest): Promise<void> {
   const { db, schema, api, onCount } = request;
   if (step.kind === 'drop' || step.kind === 'create') {
-    const tables = OfflineDatabase.tables(schema);
+    // What an earlier download left of its tables goes; the copy itself is not touched.
     const sqlOf = step.kind === 'drop' ? dropTableSql : createTableSql;
-    await db.transaction(async (connection) => {
-      for (const table of tables) await connection.execute(sqlOf(table));
-    });
+    await runEach(db, downloadTables(schema).map(sqlOf));
     return;
   }
 
-  const table = step.table(schema);
+  const table = downloadTableOf(step.table(schema));
   const insert = insertsOf(table);
   const count = async () => onCount(index, await countRows(db, table));
 
@@ -292,23 +307,51 @@ async function runStep(step: Step, index: number, request: DownloadRequest): Pro
   throw new OfflineStepError(`No empty window below ${windowBound}`);
 }
 
+/** Puts the filled tables in the place of the copy and records it complete, in one transaction. */
+async function swapIn(db: Database, schema: string, takenAt: string): Promise<void> {
+  await db.transaction(async (connection) => {
+    for (const { sql, args } of copySwapStatements(schema, takenAt)) {
+      await connection.execute(sql, args);
+    }
+  });
+}
+
+/** Drops what a run that failed had filled, so a large copy is not kept twice; best effort. */
+async function dropDownloadTables(db: Database, schema: string): Promise<void> {
+  try {
+    await runEach(db, downloadTables(schema).map(dropTableSql));
+  } catch (error) {
+    console.log('Could not drop the tables of a failed offline download', error);
+  }
+}
+
 /**
- * Downloads the branch's offline copy: drops and creates the thirteen tables, then fills the
- * small tables whole and the large ones window by window, each answer in one transaction,
- * reporting the rows stored after each. The first step that fails ends the run, shown as not done:
- * the copy is then incomplete and only a new download replaces it.
+ * Downloads the branch's offline copy: drops what an earlier run left of its tables and creates
+ * them anew, fills the small tables whole and the large ones window by window, each answer in one
+ * transaction, reporting the rows stored after each; then, in one transaction, puts the thirteen
+ * tables in the place of the branch's copy and records the copy complete. The first step that
+ * fails ends the run, shown as not done, and the copy the device held before stays as it was.
  */
 export async function downloadOfflineCopy(request: DownloadRequest): Promise<DownloadOutcome> {
-  const { onStatus } = request;
+  const { db, schema, onStatus, now = () => new Date() } = request;
   for (const [index, step] of steps.entries()) {
     onStatus(index, 1);
     try {
       await runStep(step, index, request);
     } catch (error) {
       onStatus(index, 0);
+      // A schema that cannot name a table has no tables to drop.
+      if (index > 0) await dropDownloadTables(db, schema);
       return { ok: false, step: step.text, error };
     }
     onStatus(index, 2);
   }
-  return { ok: true };
+  const takenAt = now().toISOString();
+  try {
+    await swapIn(db, schema, takenAt);
+  } catch (error) {
+    await dropDownloadTables(db, schema);
+    return { ok: false, step: null, error };
+  }
+  return { ok: true, takenAt };
 }
