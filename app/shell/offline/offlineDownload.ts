@@ -199,46 +199,52 @@ function columnValue(table: OfflineTable, column: string, value: unknown): SqlVa
 }
 
 /**
- * The inserts of one table. Rows go in as multi-row inserts of a fixed size, with every value
- * bound; a remainder smaller than a batch goes in row by row. So a table has two statement shapes
- * whatever the data, which the driver can keep prepared, and a window takes few round trips.
+ * The inserts of one table: the records in their order, in multi-row inserts of a fixed size,
+ * every value bound; the rest of a window that fills no whole batch goes in one insert of its
+ * size. So a window takes few round trips (a call into the native module on a phone, a message to
+ * the web build's worker), and its full batches reuse one prepared statement. Larger batches
+ * were measured slower: a new connection prepares its statements anew, and a statement of
+ * thousands of values costs more to prepare than it saves.
  */
 function insertsOf(table: OfflineTable) {
-  // Plain loops over the column names: this runs for every value of the copy, and destructuring
-  // compiles to slow helpers in the app's JavaScript.
+  // Plain indexed loops: this runs for every value of the copy, and destructuring and iterators
+  // compile to slow helpers in the app's JavaScript.
   const names = table.columns.map((column) => column[0]);
+  const width = names.length;
   const columns = names.map(quoteIdentifier);
   const row = `(${columns.map(() => '?').join(', ')})`;
-  const sqlFor = (rows: number) =>
-    `INSERT INTO ${quoteIdentifier(table.name)} (${columns.join(', ')}) VALUES ${Array(rows)
-      .fill(row)
-      .join(', ')}`;
-  const batchRows = Math.max(1, Math.min(maxBatchRows, Math.floor(maxBoundValues / names.length)));
+  const head = `INSERT INTO ${quoteIdentifier(table.name)} (${columns.join(', ')}) VALUES `;
+  const sqlFor = (rows: number) => head + Array(rows).fill(row).join(', ');
+  const batchRows = Math.max(1, Math.min(maxBatchRows, Math.floor(maxBoundValues / width)));
   const batchSql = sqlFor(batchRows);
-  const rowSql = sqlFor(1);
 
-  const pushValues = (args: SqlValue[], record: unknown) => {
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-      throw new OfflineStepError(`A record of "${table.name}" is not an object`);
-    }
-    const fields = record as OfflineRecord;
-    for (let at = 0; at < names.length; at += 1) {
-      args.push(columnValue(table, names[at], fields[names[at]]));
+  /** Puts the values of the records from `first` to before `end` into `args`, in column order. */
+  const fill = (args: SqlValue[], records: readonly unknown[], first: number, end: number) => {
+    let at = 0;
+    for (let index = first; index < end; index += 1) {
+      const record = records[index];
+      if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+        throw new OfflineStepError(`A record of "${table.name}" is not an object`);
+      }
+      const fields = record as OfflineRecord;
+      for (let column = 0; column < width; column += 1) {
+        const value = fields[names[column]];
+        args[at] =
+          typeof value === 'string' || typeof value === 'number'
+            ? value
+            : columnValue(table, names[column], value);
+        at += 1;
+      }
     }
   };
 
   /** Inserts the records in their order, each statement awaited before the next. */
   return async (connection: DatabaseConnection, records: readonly unknown[]) => {
-    let next = 0;
-    for (; next + batchRows <= records.length; next += batchRows) {
-      const args: SqlValue[] = [];
-      for (let index = next; index < next + batchRows; index += 1) pushValues(args, records[index]);
-      await connection.execute(batchSql, args);
-    }
-    for (; next < records.length; next += 1) {
-      const args: SqlValue[] = [];
-      pushValues(args, records[next]);
-      await connection.execute(rowSql, args);
+    for (let first = 0; first < records.length; first += batchRows) {
+      const end = Math.min(records.length, first + batchRows);
+      const args = new Array<SqlValue>((end - first) * width);
+      fill(args, records, first, end);
+      await connection.execute(end - first === batchRows ? batchSql : sqlFor(end - first), args);
     }
   };
 }
