@@ -194,6 +194,20 @@ describe('a download', () => {
     },
   );
 
+  test('a table that fills no whole batch is stored whole, in its order', async () => {
+    // 123 brands: two batches and a rest of 23; 1,230 products: windows of 500, 500 and 230.
+    tables = {
+      brand: numbered(123, (id) => ({ name: `Brand ${id}` })),
+      product: numbered(1230, (id) => ({ name: `Product ${id}` })),
+    };
+    const run = await download();
+    expect(run.outcome.ok).toBe(true);
+    expect(await rowsOf('brand')).toEqual(tables.brand);
+    expect((await rowsOf('product')).map((row) => row.name)).toEqual(
+      tables.product.map((record) => record.name),
+    );
+  });
+
   test('a table that never answers an empty window fails at the bound of 1,000,000', async () => {
     // One new record per window, so no window is ever empty.
     override = (request, table) =>
