@@ -84,7 +84,7 @@ for (const [label, value] of [
   ["  values put in the driver's form", breakdown.binding],
   ['  opening and closing connections', breakdown.openingAndClosing],
   ["  the app's code (argument building, awaits)", breakdown.appInTransactions],
-  ['outside transactions (HTTP, parsing, counts)', breakdown.outsideTransactions],
+  ['outside transactions (HTTP round trips, parsing)', breakdown.outsideTransactions],
   ["  of which parsing the answers' JSON", breakdown.parsingAnswers],
 ]) {
   console.log(`    ${label.padEnd(46)} ${share(value)}`);
