@@ -63,11 +63,35 @@ for (const [label, figures] of rows) {
     `  ${label.padEnd(40)} ${number(figures.rowsPerSecond).padStart(10)} rows/s  (${secondsText(figures.seconds)})`,
   );
 }
+// The aim holds for the time inside transactions: end to end also holds the HTTP round trips and
+// the parsing of the answers, which the download makes one after another by design (each window's
+// call and transaction end before the next call), so it has no aim of its own.
+const downloadAim = 2;
+const inTransactions = result.raw.rowsPerSecond / result.appTransactions.rowsPerSecond;
 console.log(
-  `\n  raw / app: ${ratio(result.raw.rowsPerSecond, result.app.rowsPerSecond)} end to end, ` +
-    `${ratio(result.raw.rowsPerSecond, result.appTransactions.rowsPerSecond)} in transactions ` +
-    '(aim: within 2x)',
+  `\n  raw / app in transactions: ${inTransactions.toFixed(2)}x (aim: within ${downloadAim}x): ` +
+    `${inTransactions <= downloadAim ? 'met' : 'NOT met'}`,
 );
+console.log(
+  `  raw / app end to end: ${ratio(result.raw.rowsPerSecond, result.app.rowsPerSecond)} ` +
+    `(medians of ${result.runs} runs each)`,
+);
+const { breakdown } = result;
+const share = (value) => `${secondsText(value).padStart(8)}`;
+console.log(`\n  Where the time went (the median run, ${breakdown.transactions} transactions):`);
+for (const [label, value] of [
+  ['inside transactions: commits', breakdown.committing],
+  ['  inserts and reads run by SQLite', breakdown.running],
+  ['  statement preparation', breakdown.preparing],
+  ["  values put in the driver's form", breakdown.binding],
+  ['  opening and closing connections', breakdown.openingAndClosing],
+  ["  the app's code (argument building, awaits)", breakdown.appInTransactions],
+  ['outside transactions (HTTP round trips, parsing)', breakdown.outsideTransactions],
+  ["  of which parsing the answers' JSON", breakdown.parsingAnswers],
+]) {
+  console.log(`    ${label.padEnd(46)} ${share(value)}`);
+}
+
 console.log('\nProduct search page through the app (count + 10 rows, LIKE on the product name)');
 for (const { text, ms, total } of result.search) {
   const label = text === '' ? '(no search text)' : JSON.stringify(text);

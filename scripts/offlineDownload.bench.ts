@@ -21,7 +21,12 @@ import {
 import { createFakeBackend, route, type FakeReply } from '../test/fakeBackend';
 import { serveBackend, type LoopbackServer } from '../test/loopback';
 import { seedSecureStore } from '../test/secureStore';
-import { createSqliteFolder, type SqliteFolder } from '../test/sqliteEngine';
+import {
+  createSqliteFolder,
+  noTimings,
+  type SqliteFolder,
+  type SqliteTimings,
+} from '../test/sqliteEngine';
 
 type OfflineRecord = Record<string, string | number | null>;
 
@@ -205,6 +210,8 @@ const offlinePath = /^\/clients\/[^/]+\/(?:shared|store)\/offlinemode\/([a-z]+)\
 
 let server: LoopbackServer;
 let folder: SqliteFolder;
+/** the folder of the last download, which the searches read */
+let kept: SqliteFolder | undefined;
 let db: typeof DbModule;
 let offline: typeof OfflineApiModule;
 let download: typeof DownloadModule;
@@ -233,15 +240,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
   folder.remove();
+  kept?.remove();
 });
 
 const seconds = (from: number) => (performance.now() - from) / 1000;
 
-async function appDownload() {
+/** A download into a new file of `into`, through the app's own code. */
+async function appDownload(into: SqliteFolder, timings: SqliteTimings) {
   seedSecureStore({ schema, client_id: '9', accessToken_9: 'bench-token' });
-  const database = new db.Database(db.OfflineDatabase.fileName, {}, folder.open);
+  const database = new db.Database(db.OfflineDatabase.fileName, {}, into.open);
   // Time spent inside SQLite transactions, apart from the HTTP round trips.
   let inTransactions = 0;
+  let transactions = 0;
   const timed = Object.create(database) as DbModule.Database;
   timed.transaction = async (callback) => {
     const started = performance.now();
@@ -249,6 +259,7 @@ async function appDownload() {
       await database.transaction(callback);
     } finally {
       inTransactions += seconds(started);
+      transactions += 1;
     }
   };
 
@@ -263,12 +274,19 @@ async function appDownload() {
   });
   const total = seconds(started);
   if (!outcome.ok) throw new Error(`The download stopped at "${outcome.step}": ${outcome.error}`);
-  return { database, total, inTransactions, requests: backend.calls.length };
+  return {
+    database,
+    total,
+    inTransactions,
+    transactions,
+    timings: { ...timings },
+    requests: backend.calls.length,
+  };
 }
 
 /** The driver alone: every row of every table in one transaction, one prepared insert a table. */
-function rawInsert() {
-  const raw = new BetterSqlite3(folder.pathOf('raw.db'));
+function rawInsert(fileName: string) {
+  const raw = new BetterSqlite3(folder.pathOf(fileName));
   const tables = db.OfflineDatabase.tables(schema);
   for (const table of tables) raw.exec(db.createTableSql(table));
   const keyOf = (name: string) =>
@@ -290,6 +308,14 @@ function rawInsert() {
   const total = seconds(started);
   raw.close();
   return { total };
+}
+
+/** How long parsing every answer of a download takes: the JSON of all windows and tables. */
+function parsingSeconds() {
+  const texts = [...answers.values()].map((body) => body.toString('utf8'));
+  const started = performance.now();
+  for (const text of texts) JSON.parse(text);
+  return seconds(started);
 }
 
 const pageSize = 10;
@@ -328,7 +354,7 @@ async function searchTimes(database: DbModule.Database) {
 async function appBesideDirect(database: DbModule.Database) {
   const text = 'valve 10mm';
   const runs = 30;
-  const direct = new BetterSqlite3(folder.pathOf(db.OfflineDatabase.fileName), { readonly: true });
+  const direct = new BetterSqlite3(kept!.pathOf(db.OfflineDatabase.fileName), { readonly: true });
   const pages = [];
   for (const page of [1, 3]) {
     const request = { search: text, page, pageSize };
@@ -368,9 +394,32 @@ async function appBesideDirect(database: DbModule.Database) {
   return { text, pages };
 }
 
+// The machine may be busy with other work: each side runs this many times, the two alternating,
+// and the median of each counts.
+const runs = 3;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 test('offline copy download', async () => {
   const rows = Object.values(sizes).reduce((sum, size) => sum + size, 0);
-  const app = await appDownload();
+  const downloads: Awaited<ReturnType<typeof appDownload>>[] = [];
+  const rawSeconds: number[] = [];
+  for (let run = 1; run <= runs; run += 1) {
+    // Each download goes into a file of its own; the last one is kept for the searches.
+    const timings = noTimings();
+    const into = createSqliteFolder(timings);
+    const download = await appDownload(into, timings);
+    if (run < runs) {
+      await download.database.close();
+      into.remove();
+    } else {
+      kept = into;
+    }
+    downloads.push(download);
+    rawSeconds.push(rawInsert(`raw-${run}.db`).total);
+  }
+  const app = downloads[downloads.length - 1];
 
   const counted: Record<string, number> = {};
   for (const table of db.OfflineDatabase.tables(schema)) {
@@ -381,7 +430,31 @@ test('offline copy download', async () => {
   const stored = Object.values(counted).reduce((sum, count) => sum + count, 0);
   expect(stored).toBe(rows);
 
-  const raw = rawInsert();
+  const total = median(downloads.map((run) => run.total));
+  const inTransactions = median(downloads.map((run) => run.inTransactions));
+  const raw = { total: median(rawSeconds) };
+  // Where the time went, in the run whose time in transactions is the median.
+  const middle = downloads.find((run) => run.inTransactions === inTransactions)!;
+  const driver = middle.timings;
+  const driverSeconds =
+    (driver.opening +
+      driver.preparing +
+      driver.binding +
+      driver.running +
+      driver.committing +
+      driver.closing) /
+    1000;
+  const breakdown = {
+    transactions: middle.transactions,
+    committing: driver.committing / 1000,
+    running: driver.running / 1000,
+    preparing: driver.preparing / 1000,
+    binding: driver.binding / 1000,
+    openingAndClosing: (driver.opening + driver.closing) / 1000,
+    appInTransactions: middle.inTransactions - driverSeconds,
+    outsideTransactions: middle.total - middle.inTransactions,
+    parsingAnswers: parsingSeconds(),
+  };
   const search = await searchTimes(app.database);
   const searchPage = await appBesideDirect(app.database);
 
@@ -389,9 +462,11 @@ test('offline copy download', async () => {
     rows,
     tables: counted,
     requests: app.requests,
-    app: { seconds: app.total, rowsPerSecond: rows / app.total },
-    appTransactions: { seconds: app.inTransactions, rowsPerSecond: rows / app.inTransactions },
+    runs,
+    app: { seconds: total, rowsPerSecond: rows / total },
+    appTransactions: { seconds: inTransactions, rowsPerSecond: rows / inTransactions },
     raw: { seconds: raw.total, rowsPerSecond: rows / raw.total },
+    breakdown,
     search,
     searchPage,
   };

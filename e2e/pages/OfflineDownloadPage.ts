@@ -11,11 +11,14 @@ export class OfflineDownloadPage {
   readonly modal: Locator;
   readonly update: Locator;
   readonly progress: Locator;
+  /** the line under the rows: the copy the device holds, and a failed download */
+  readonly copyState: Locator;
 
   constructor(readonly page: Page) {
     this.modal = page.getByTestId('offline.modal');
     this.update = page.getByTestId('offline.update');
     this.progress = page.getByTestId('offline.progress');
+    this.copyState = page.getByTestId('offline.copyState');
   }
 
   async waitUntilShown(): Promise<void> {
@@ -78,7 +81,12 @@ export class OfflineDownloadPage {
   }
 
   async goOffline(): Promise<void> {
-    await this.page.getByTestId('offline.goOffline').click();
+    await this.pressGoOffline();
     await this.modal.waitFor({ state: 'detached' });
+  }
+
+  /** Presses "Go Offline" only: without a complete copy the modal stays. */
+  async pressGoOffline(): Promise<void> {
+    await this.page.getByTestId('offline.goOffline').click();
   }
 }

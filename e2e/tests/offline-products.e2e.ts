@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { testCopy } from '../../app/products/offline/testCopy';
+import { testCopy } from '../../test/offlineTestCopy';
 import { route, type Route } from '../../test/fakeBackend';
 import { demoRoutes } from '../../test/fixtures/demoBackend';
 import {
@@ -10,6 +10,7 @@ import {
   signedInStorage,
 } from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
+import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';
 import { OfflineDownloadPage } from '../pages/OfflineDownloadPage';
 import { OfflineProductsPage } from '../pages/OfflineProductsPage';
@@ -60,25 +61,26 @@ const options = () => ({
 });
 
 e2eTest(
-  'before any download, going offline shows the load-error panel, and Retry keeps it',
+  'before any download, "Go Offline" says there is no complete copy and the menu stays online',
   options(),
   async (app) => {
-    await new DrawerPage(app.page).waitUntilShown();
+    const drawer = new DrawerPage(app.page);
+    await drawer.waitUntilShown();
     const offline = new OfflineDownloadPage(app.page);
     await offline.open();
-    await offline.goOffline();
+    await offline.pressGoOffline();
 
-    const products = new OfflineProductsPage(app.page);
-    await products.openFromMenu();
-    await products.loadError.waitFor();
+    const dialog = new AlertDialog(app.page);
+    await dialog.root.waitFor();
     assert.equal(
-      await products.loadError.getByText("Couldn't retrieve the data.").count(),
-      1,
-      'the panel says the data could not be read',
+      await app.page.getByTestId('alert.message').textContent(),
+      'There is no complete offline copy of this branch yet. Press "Update Offline Data" and ' +
+        'wait until every step is done, then go offline.',
     );
-    await products.retry.click();
-    await products.loadError.waitFor();
-    assert.equal(await products.list.count(), 0);
+    await dialog.press('OK');
+    await app.page.getByTestId('offline.close').click();
+    await offline.modal.waitFor({ state: 'detached' });
+    assert.equal(await drawer.item('ProductsAllOffline').count(), 0);
     assert.ok(
       !app.calls().some((call) => call.url.includes('offlinemode')),
       'nothing was downloaded',

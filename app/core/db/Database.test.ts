@@ -136,6 +136,53 @@ describe('transaction', () => {
   });
 });
 
+describe('one file, one statement at a time', () => {
+  test('while a transaction is open, statements of every Database of the file wait for its end', async () => {
+    const db = await databaseWithTable();
+    const other = open();
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+
+    const writing = db.transaction(async (connection) => {
+      await insert(connection, 1, 'written');
+      await held;
+      await insert(connection, 2, 'written last');
+      order.push('commit');
+    });
+    // Both are issued while the transaction holds the file, and see it committed whole.
+    const reading = names(db).then((seen) => order.push(`shared read ${seen.join(', ')}`));
+    const otherReading = other
+      .transaction(async (connection) => {
+        const { rows } = await connection.execute('SELECT COUNT(*) AS cnt FROM item');
+        order.push(`other transaction ${JSON.stringify(rows)}`);
+      })
+      .then(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(order).toEqual([]);
+
+    release();
+    await Promise.all([writing, reading, otherReading]);
+    expect(order).toEqual([
+      'commit',
+      'shared read written, written last',
+      'other transaction [{"cnt":2}]',
+    ]);
+  });
+
+  test('a transaction that fails hands the file on to the next one', async () => {
+    const db = await databaseWithTable();
+    const failing = db.transaction(async (connection) => {
+      await insert(connection, 1, 'rolled back');
+      throw new Error('window could not be stored');
+    });
+    const next = db.transaction((connection) => insert(connection, 2, 'kept'));
+    await expect(failing).rejects.toThrow('window could not be stored');
+    await next;
+    expect(await names(db)).toEqual(['kept']);
+  });
+});
+
 describe('execute', () => {
   test('binds its arguments in order and reads rows by column name or alias', async () => {
     const db = await databaseWithTable();

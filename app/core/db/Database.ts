@@ -23,6 +23,42 @@ function startHandled<T>(start: () => T | Promise<T>): Promise<T> {
   return pending;
 }
 
+/**
+ * The order of every statement on one database file, whichever `Database` issues it: a transaction
+ * holds the file from its begin to its close, and a statement on a shared connection waits until
+ * no transaction is open. SQLite's own file locks cannot be relied on for this: the web build's
+ * file system has none, so a statement on a second connection while a transaction is open could
+ * take that transaction's journal for a crashed one and roll it back; and a phone's SQLite answers
+ * "database is locked" rather than wait. Tasks run one at a time, in the order they were queued.
+ */
+class FileQueue {
+  private _last: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => T | Promise<T>): Promise<T> {
+    const result = this._last.then(task);
+    this._last = result.catch(() => undefined);
+    return result;
+  }
+}
+
+// One queue per file and driver; the tests open same-named files in separate folders, each
+// through a driver of its own.
+const fileQueues = new WeakMap<OpenSqlEngine, Map<string, FileQueue>>();
+
+function fileQueueOf(open: OpenSqlEngine, fileName: string): FileQueue {
+  let byName = fileQueues.get(open);
+  if (!byName) {
+    byName = new Map();
+    fileQueues.set(open, byName);
+  }
+  let queue = byName.get(fileName);
+  if (!queue) {
+    queue = new FileQueue();
+    byName.set(fileName, queue);
+  }
+  return queue;
+}
+
 /** One open handle on a database file. */
 export class DatabaseConnection {
   private readonly _db: Promise<SqlEngine>;
@@ -70,7 +106,10 @@ async function closeAfterFailure(connection: DatabaseConnection): Promise<void> 
 
 /**
  * The access object of one database file: statements on a shared connection, and transactions,
- * each on a connection of its own. Errors pass through unchanged; nothing is logged.
+ * each on a connection of its own. Every opening, statement and transaction on the file waits its
+ * turn in the file's queue (see `FileQueue`), so a callback of `transaction` must issue its
+ * statements on the connection it is given, never through a `Database` of the same file, which
+ * would wait for the transaction to end. Errors pass through unchanged; nothing is logged.
  */
 export class Database {
   private readonly _dbName: string;
@@ -79,6 +118,7 @@ export class Database {
   private readonly _prepareConnectionPromise: Promise<unknown>;
   private readonly _migrationPromise: Promise<unknown>;
   private readonly _open: OpenSqlEngine;
+  private readonly _queue: FileQueue;
 
   /**
    * Opens the shared connection and starts the hooks without waiting for them. `open` is the SQLite
@@ -88,25 +128,29 @@ export class Database {
     this._dbName = dbName;
     this._params = params;
     this._open = open;
-    this._connection = new DatabaseConnection(dbName, open);
+    const queue = fileQueueOf(open, dbName);
+    this._queue = queue;
+    this._connection = new DatabaseConnection(dbName, (name) => queue.run(() => open(name)));
 
     const { prepareConnFn, migrateFn } = params;
     this._prepareConnectionPromise =
       typeof prepareConnFn === 'function'
-        ? startHandled(() => prepareConnFn(this._connection))
+        ? startHandled(() => queue.run(() => prepareConnFn(this._connection)))
         : Promise.resolve();
     this._migrationPromise =
       typeof migrateFn === 'function'
-        ? startHandled(async () => {
-            const connection = new DatabaseConnection(dbName, open);
-            try {
-              await migrateFn(connection);
-            } catch (error) {
-              await closeAfterFailure(connection);
-              throw error;
-            }
-            await connection.close();
-          })
+        ? startHandled(() =>
+            queue.run(async () => {
+              const connection = new DatabaseConnection(dbName, open);
+              try {
+                await migrateFn(connection);
+              } catch (error) {
+                await closeAfterFailure(connection);
+                throw error;
+              }
+              await connection.close();
+            }),
+          )
         : Promise.resolve();
   }
 
@@ -121,7 +165,7 @@ export class Database {
     args: readonly SqlValue[] = [],
   ): Promise<ResultSet<Row>> {
     await this._ready();
-    return this._connection.execute<Row>(sql, args);
+    return this._queue.run(() => this._connection.execute<Row>(sql, args));
   }
 
   /**
@@ -132,6 +176,10 @@ export class Database {
    */
   async transaction(callback: (connection: DatabaseConnection) => unknown): Promise<void> {
     await this._ready();
+    await this._queue.run(() => this._transactionNow(callback));
+  }
+
+  private async _transactionNow(callback: (connection: DatabaseConnection) => unknown) {
     const connection = new DatabaseConnection(this._dbName, this._open);
     try {
       const { prepareConnFn } = this._params;
@@ -157,8 +205,8 @@ export class Database {
     await connection.close();
   }
 
-  /** Closes the shared connection. */
+  /** Closes the shared connection, once the statements queued before have run. */
   async close(): Promise<void> {
-    await this._connection.close();
+    await this._queue.run(() => this._connection.close());
   }
 }

@@ -111,3 +111,45 @@ test(`a connection keeps at most ${maxPreparedStatements} statements`, async () 
   await engine.all('SELECT 1', []);
   expect(mockNative.log.at(-1)).toBe('run SELECT 1 []');
 });
+
+test('a connection opens only once the opening before it has ended, even a failed one', async () => {
+  const { openDatabaseAsync } = jest.requireMock('expo-sqlite') as {
+    openDatabaseAsync: jest.Mock;
+  };
+  const opened = openDatabaseAsync.getMockImplementation()!;
+  const log: string[] = [];
+  const ends: (() => void)[] = [];
+  openDatabaseAsync.mockImplementation((fileName: string, options: unknown) => {
+    log.push(`open ${fileName}`);
+    return new Promise((resolve, reject) => {
+      ends.push(() => {
+        log.push(`end ${fileName}`);
+        if (fileName === 'failing.db') reject(new Error('no storage'));
+        else resolve(opened(fileName, options));
+      });
+    });
+  });
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  try {
+    const openings = ['failing.db', 'database.db', 'other.db'].map((name) => openExpoEngine(name));
+    const failed = expect(openings[0]).rejects.toThrow('no storage');
+    for (const end of [0, 1, 2]) {
+      await settle();
+      // Only the opening whose turn it is has reached the driver.
+      expect(ends).toHaveLength(end + 1);
+      ends[end]();
+    }
+    await failed;
+    await Promise.all(openings.slice(1));
+    expect(log).toEqual([
+      'open failing.db',
+      'end failing.db',
+      'open database.db',
+      'end database.db',
+      'open other.db',
+      'end other.db',
+    ]);
+  } finally {
+    openDatabaseAsync.mockImplementation(opened);
+  }
+});

@@ -12,6 +12,19 @@ const runPrepared = async (statement: SQLiteStatement, params: readonly SqlValue
   return result.getAllAsync();
 };
 
+// expo-sqlite's web build starts its SQLite (wasm and file system) with the first call that reaches
+// its worker, and two calls that arrive before that start has ended each start one of their own:
+// a connection then lands on a file system the other SQLite does not know, and its first statement
+// fails ("Cannot read properties of undefined (reading 'xLock')"). So one opening at a time, each
+// after the one before has ended, well or not.
+let lastOpening: Promise<unknown> = Promise.resolve();
+
+function openOneAtATime(fileName: string) {
+  const opening = lastOpening.then(() => openDatabaseAsync(fileName, { useNewConnection: true }));
+  lastOpening = opening.catch(() => undefined);
+  return opening;
+}
+
 /**
  * Opens the named file in the platform's usual place for application databases. Every call gets a
  * connection of its own (expo-sqlite would otherwise hand back one cached handle per file), so that
@@ -23,7 +36,7 @@ const runPrepared = async (statement: SQLiteStatement, params: readonly SqlValue
  * sharing the connection) is not reused meanwhile; the second caller gets a statement of its own.
  */
 export const openExpoEngine: OpenSqlEngine = async (fileName) => {
-  const db = await openDatabaseAsync(fileName, { useNewConnection: true });
+  const db = await openOneAtATime(fileName);
   const prepared = new Map<string, Prepared>();
 
   const forget = async (sql: string, entry: Prepared) => {

@@ -3,12 +3,15 @@ import { createSqliteFolder, type SqliteFolder } from '../../../test/sqliteEngin
 import { Database } from './Database';
 import {
   OfflineDatabase,
+  copySwapStatements,
   countSql,
   createTableSql,
+  downloadTableOf,
   dropTableSql,
   insertStatement,
   inventoryTableName,
   productMetaTableName,
+  readOfflineCopyRecord,
   type OfflineTable,
 } from './offlineDatabase';
 
@@ -24,6 +27,17 @@ const createAll = (schema: string) =>
   db.transaction(async (connection) => {
     for (const table of OfflineDatabase.tables(schema))
       await connection.execute(createTableSql(table));
+  });
+
+/** Creates a download's tables and swaps them in, as a download that completes does. */
+const swapInEmpty = (schema: string, takenAt = '2024-03-05T14:05:00.000Z') =>
+  db.transaction(async (connection) => {
+    for (const table of OfflineDatabase.tables(schema)) {
+      await connection.execute(createTableSql(downloadTableOf(table)));
+    }
+    for (const { sql, args } of copySwapStatements(schema, takenAt)) {
+      await connection.execute(sql, args);
+    }
   });
 
 const dropAll = (schema: string) =>
@@ -99,8 +113,11 @@ describe('tables', () => {
     productretailprice: 'id INTEGER, product INTEGER, client INTEGER, date_added TEXT, price REAL',
   };
 
-  test('a branch download creates the thirteen tables with their columns, id as primary key', async () => {
-    await createAll('b1');
+  test.each([
+    ['created', createAll],
+    ["swapped in from a download's own", swapInEmpty],
+  ])('the thirteen tables %s have their columns, id as primary key', async (_case, make) => {
+    await make('b1');
     expect(OfflineDatabase.tables('b1').map((table) => table.name)).toEqual(Object.keys(format));
     for (const [name, columns] of Object.entries(format)) {
       const info = await db.execute<{ name: string; type: string; pk: number }>(
@@ -140,6 +157,23 @@ describe('tables', () => {
     expect(await count(branchTables('branchA').productmeta)).toBe(1);
     expect(await count(branchTables('branchA').inventory)).toBe(1);
     expect(await count(branchTables('branchB').productmeta)).toBe(0);
+  });
+});
+
+describe('the record of a complete copy', () => {
+  test('is absent before any swap, and kept per branch with its time', async () => {
+    expect(await readOfflineCopyRecord(db, 'b1')).toBeUndefined();
+    // Tables alone, as a download of before the record left them, are no complete copy.
+    await createAll('b1');
+    expect(await readOfflineCopyRecord(db, 'b1')).toBeUndefined();
+
+    await swapInEmpty('b1', '2024-03-05T14:05:00.000Z');
+    await swapInEmpty('b2', '2024-04-01T08:00:00.000Z');
+    await swapInEmpty('b1', '2024-05-01T09:30:00.000Z');
+    expect(await readOfflineCopyRecord(db, 'b1')).toEqual({ takenAt: '2024-05-01T09:30:00.000Z' });
+    expect(await readOfflineCopyRecord(db, 'b2')).toEqual({ takenAt: '2024-04-01T08:00:00.000Z' });
+    expect(await readOfflineCopyRecord(db, 'b3')).toBeUndefined();
+    expect((await tableNames()).filter((name) => name.startsWith('download_'))).toEqual([]);
   });
 });
 

@@ -1,9 +1,15 @@
+import type { Database } from './Database';
 import type { SqlValue } from './engine';
 
 // The offline copy of a branch's product data: one SQLite file holding the catalogue and reference
 // tables shared by every branch on the device, plus a product-meta and an inventory table per
 // branch, named by the branch's schema. Each row is filled from the server record's key of the
 // same name as the column; no indexes, views or foreign keys.
+//
+// A download fills tables of its own beside the copy ("download_" + the table's name) and, once
+// every one is complete, puts them in the copy's place in one transaction, where it also records
+// the branch's copy as complete in the table "offline_copy". So the copy a screen reads is always
+// a complete one, the last one, or none; never part of a download.
 
 export type ColumnType = 'INTEGER PRIMARY KEY' | 'INTEGER' | 'REAL' | 'TEXT';
 
@@ -188,4 +194,68 @@ export function insertStatement(
       .join(', ')})`,
     args: target.columns.map(([name]) => columnValue(target, name, record[name])),
   };
+}
+
+/** The table a download fills before it takes the place of `target`: the same columns. */
+export const downloadTableOf = (target: OfflineTable): OfflineTable => ({
+  name: `download_${target.name}`,
+  columns: target.columns,
+});
+
+const copyRecordTable = quoteIdentifier('offline_copy');
+
+/**
+ * The statements that put a download's thirteen tables in the place of the branch's copy and
+ * record the copy as complete, taken at `takenAt`; run in one transaction, they leave either the
+ * new copy or the old one.
+ */
+export function copySwapStatements(schema: string, takenAt: string): SqlStatement[] {
+  const swaps = tables(schema).flatMap((target) => [
+    { sql: dropTableSql(target), args: [] },
+    {
+      sql: `ALTER TABLE ${quoteIdentifier(downloadTableOf(target).name)} RENAME TO ${quoteIdentifier(target.name)}`,
+      args: [],
+    },
+  ]);
+  return [
+    ...swaps,
+    {
+      sql: `CREATE TABLE IF NOT EXISTS ${copyRecordTable} ("schema" TEXT PRIMARY KEY, "taken_at" TEXT)`,
+      args: [],
+    },
+    {
+      sql: `INSERT OR REPLACE INTO ${copyRecordTable} ("schema", "taken_at") VALUES (?, ?)`,
+      args: [schema, takenAt],
+    },
+  ];
+}
+
+/** A branch's complete copy as the device recorded it. */
+export type OfflineCopyRecord = {
+  /** when the copy was completed, as an ISO 8601 time */
+  takenAt: string;
+};
+
+/**
+ * The record of the branch's complete copy, or undefined when the device holds none: no download
+ * of this branch has completed (copies from before the record was kept count as none).
+ */
+export async function readOfflineCopyRecord(
+  db: Database,
+  schema: string,
+): Promise<OfflineCopyRecord | undefined> {
+  let record: OfflineCopyRecord | undefined;
+  await db.transaction(async (connection) => {
+    const { rows: kept } = await connection.execute<{ cnt: number }>(
+      "SELECT COUNT(*) AS cnt FROM sqlite_master WHERE type = 'table' AND name = 'offline_copy'",
+    );
+    if (!Number(kept[0]?.cnt)) return;
+    const { rows } = await connection.execute<{ taken_at: unknown }>(
+      `SELECT "taken_at" FROM ${copyRecordTable} WHERE "schema" = ?`,
+      [schema],
+    );
+    const takenAt = rows[0]?.taken_at;
+    if (typeof takenAt === 'string') record = { takenAt };
+  });
+  return record;
 }

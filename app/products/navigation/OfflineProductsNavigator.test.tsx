@@ -2,11 +2,18 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Database, OfflineDatabase, dropTableSql, type OpenSqlEngine } from '@/core/db';
+import {
+  Database,
+  OfflineDatabase,
+  createTableSql,
+  dropTableSql,
+  insertStatement,
+  type OpenSqlEngine,
+} from '@/core/db';
 import { saveSchema, store } from '@/core/store';
 
 import { renderWithProviders } from '../../../test/render';
-import { testCopy, testSchema, writeCopy } from '../offline/testCopy';
+import { testCopy, testSchema, writeCopy } from '@test/offlineTestCopy';
 import { OfflineProductsNavigator } from './OfflineProductsNavigator';
 
 // The screens open "database.db" as the app does; here it is a real SQLite file in a
@@ -34,6 +41,7 @@ async function dropCopy() {
     for (const table of OfflineDatabase.tables(testSchema)) {
       await connection.execute(dropTableSql(table));
     }
+    await connection.execute('DROP TABLE IF EXISTS "offline_copy"');
   });
 }
 
@@ -67,15 +75,59 @@ const cardIds = () =>
     .queryAllByTestId(/^offlineProduct\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.')[1]));
 
-test('before any download the list shows the load-error panel, and Retry keeps it', async () => {
+test('before any download the list says there is no complete copy, and Retry keeps saying it', async () => {
   showOfflineProducts();
-  await screen.findByText("Couldn't retrieve the data.");
-  fireEvent.press(screen.getByTestId('loadErrorPanel.retry'));
+  await screen.findByTestId('offlineProducts.noCopy');
+  expect(
+    screen.getByText(
+      'There is no complete offline copy of this branch. Press "Update Offline Data" under ' +
+        '"Offline Mode" in the menu.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('offlineProducts.noCopy.retry'));
   await waitFor(() =>
     expect(logSpy).toHaveBeenCalledWith('Could not read the offline products', expect.anything()),
   );
-  expect(screen.getByTestId('loadErrorPanel')).toBeOnTheScreen();
+  expect(screen.getByTestId('offlineProducts.noCopy')).toBeOnTheScreen();
   expect(screen.queryByTestId('offlineProducts.list')).toBeNull();
+  expect(screen.queryByTestId('loadErrorPanel')).toBeNull();
+});
+
+test('tables that were never recorded as a complete copy show with a notice above them', async () => {
+  // As a download of before the record was kept left them: straight into the copy's tables.
+  await fileDb.transaction(async (connection) => {
+    const { product, productname } = OfflineDatabase.sharedTables;
+    for (const table of OfflineDatabase.tables(testSchema)) {
+      await connection.execute(createTableSql(table));
+    }
+    for (const [table, record] of [
+      [productname, { id: 1, name: 'Spark Plug' }],
+      [product, { id: 1, name: 'Spark Plug Iridium', productname: 1 }],
+      [OfflineDatabase.branchTables(testSchema).productmeta, { id: 1, product: 1 }],
+    ] as const) {
+      const { sql, args } = insertStatement(table, record);
+      await connection.execute(sql, args);
+    }
+  });
+  showOfflineProducts();
+  await screen.findByTestId('offlineProduct.1');
+  expect(screen.getByTestId('offlineProducts.incomplete')).toHaveTextContent(
+    'This offline copy may be incomplete. Press "Update Offline Data" under "Offline Mode" in ' +
+      'the menu.',
+  );
+});
+
+test('a complete copy shows no notice; a read that fails shows the load-error panel', async () => {
+  await writeCopy(fileDb);
+  showOfflineProducts();
+  await screen.findByTestId('offlineProduct.1');
+  expect(screen.queryByTestId('offlineProducts.incomplete')).toBeNull();
+
+  // The copy is recorded complete, but its tables cannot be read.
+  await fileDb.transaction((connection) => connection.execute('DROP TABLE "product"'));
+  fireEvent(screen.getByTestId('offlineProducts.list'), 'refresh');
+  await screen.findByText("Couldn't retrieve the data.");
+  expect(screen.queryByTestId('offlineProducts.noCopy')).toBeNull();
 });
 
 test('the list shows the branch by product name; two typed words narrow it', async () => {

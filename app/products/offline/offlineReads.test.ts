@@ -13,7 +13,7 @@ import {
   readRetailPrices,
 } from './offlineReads';
 import { productMetaCountStatement, productMetaPageStatement } from './queries';
-import { testCopy, testSchema, writeCopy } from './testCopy';
+import { testCopy, testSchema, writeCopy } from '@test/offlineTestCopy';
 
 let folder: SqliteFolder;
 let db: Database;
@@ -39,12 +39,12 @@ describe('the statements', () => {
     const typed = `spark'); DROP TABLE product; --  100%`;
     const count = productMetaCountStatement(testSchema, typed);
     const pageOf = productMetaPageStatement(testSchema, { search: typed, page: 3, pageSize: 10 });
-    const patterns = ["%spark');%", '%DROP%', '%TABLE%', '%product;%', '%--%', '%%', '%100%%'];
+    const patterns = ["%spark');%", '%DROP%', '%TABLE%', '%product;%', '%--%', '%%', '%100\\%%'];
     expect(count.args).toEqual(patterns);
     expect(pageOf.args).toEqual([...patterns, 10, 20]);
     for (const { sql } of [count, pageOf]) {
       expect(sql).not.toMatch(/spark|DROP|100/);
-      expect(sql.match(/LIKE \?/g)).toHaveLength(patterns.length);
+      expect(sql.match(/LIKE \? ESCAPE '\\'/g)).toHaveLength(patterns.length);
     }
     expect(pageOf.sql).toMatch(/LIMIT \? OFFSET \?$/);
   });
@@ -75,7 +75,6 @@ describe('the list page', () => {
     ['  spark   plug ', [8, 4, 2]],
     ["O'Brien", [4]],
     ['pad ceramic', [1]],
-    ['_rake', [1]],
     ['100%', [4]],
     ["%' OR '1'='1", []],
     ["'); DROP TABLE product; --", []],
@@ -147,6 +146,35 @@ describe('the list page', () => {
       'Central Depot 1',
       'East Branch 0',
     ]);
+  });
+});
+
+describe('typed wildcards are plain characters', () => {
+  const names = ['Hose 50% Off', 'Bolt 10_20', 'Pipe C:\\Tools', 'Plain Valve 50 mm'];
+  beforeEach(() =>
+    writeCopy(db, {
+      productname: [{ id: 1, name: 'Part' }],
+      product: names.map((name, index) => ({ id: index + 1, name, productname: 1 })),
+      productmeta: names.map((_name, index) => ({ id: index + 1, product: index + 1 })),
+    }),
+  );
+
+  test.each([
+    ['%', ['Hose 50% Off']],
+    ['50%', ['Hose 50% Off']],
+    ['%%', []],
+    ['_', ['Bolt 10_20']],
+    // As a wildcard, "0_" would also match the "0%" of the hose and the "0 " of the valve.
+    ['0_', ['Bolt 10_20']],
+    ['\\', ['Pipe C:\\Tools']],
+    ['C:\\T', ['Pipe C:\\Tools']],
+    ['\\%', []],
+    ['50', ['Hose 50% Off', 'Plain Valve 50 mm']],
+  ])('the search %j finds %j', async (search, expected) => {
+    const result = await page(search);
+    const found = result.rows.map((row) => names[row.product_id - 1]).sort();
+    expect(found).toEqual([...expected].sort());
+    expect(result.count).toBe(expected.length);
   });
 });
 

@@ -21,12 +21,20 @@ const name = (table: OfflineTable) => quoteIdentifier(table.name);
 /** The words of a search: the text split at every " ", so extra blanks give empty words. */
 export const searchWords = (text: string): string[] => text.split(' ');
 
-/** One LIKE pattern per word; an empty word's "%%" matches every product that has a name. */
+// A typed "%" or "_" is that character, not LIKE's wildcard: each is escaped, and so is the escape
+// character itself.
+const likeEscape = '\\';
+const escapeLike = (word: string) => word.replace(/[\\%_]/g, (character) => likeEscape + character);
+
+/**
+ * One LIKE pattern per word, matching the word anywhere in the name; an empty word's "%%"
+ * matches every product that has a name.
+ */
 export const searchPatterns = (text: string): string[] =>
-  searchWords(text).map((word) => `%${word}%`);
+  searchWords(text).map((word) => `%${escapeLike(word)}%`);
 
 const filterOf = (patterns: readonly string[]) =>
-  patterns.map(() => 'p."name" LIKE ?').join(' AND ');
+  patterns.map(() => `p."name" LIKE ? ESCAPE '${likeEscape}'`).join(' AND ');
 
 const metaWithProduct = (schema: string) =>
   `FROM ${quoteIdentifier(productMetaTableName(schema))} AS pm ` +

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { Database, OfflineDatabase, type OpenSqlEngine } from '@/core/db';
 import { offlineMode, saveSchema, saveUser, store } from '@/core/store';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import type { FakeReply, FakeRequest } from '../../../test/fakeBackend';
+import { testCopy, writeCopy } from '../../../test/offlineTestCopy';
 import { renderWithProviders } from '../../../test/render';
 import { secureValues, seedSecureStore } from '../../../test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
@@ -42,9 +44,26 @@ jest.mock('@/core/db/expoEngine', () => {
   return { openExpoEngine: mockFolder.open, mockFolder };
 });
 const sqliteFolder = (
-  jest.requireMock('@/core/db/expoEngine') as { mockFolder: { remove(): void } }
+  jest.requireMock('@/core/db/expoEngine') as {
+    mockFolder: { open: OpenSqlEngine; remove(): void };
+  }
 ).mockFolder;
-afterAll(() => sqliteFolder.remove());
+// The test's own access to the file the panel downloads into.
+const fileDb = new Database(OfflineDatabase.fileName, {}, sqliteFolder.open);
+afterAll(async () => {
+  await fileDb.close();
+  sqliteFolder.remove();
+});
+
+/** Empties the file: each test starts on a device that never downloaded a copy. */
+async function clearFile() {
+  const { rows } = await fileDb.execute<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table'",
+  );
+  await fileDb.transaction(async (connection) => {
+    for (const { name } of rows) await connection.execute(`DROP TABLE "${name}"`);
+  });
+}
 
 type Override = (request: FakeRequest, table: string) => FakeReply | Promise<FakeReply> | undefined;
 
@@ -72,7 +91,8 @@ const backend = installFakeBackend([
 ]);
 
 const alerts = spyOnAlerts();
-beforeEach(() => {
+beforeEach(async () => {
+  await clearFile();
   tables = {};
   override = undefined;
 });
@@ -121,13 +141,19 @@ async function openOfflineModal() {
 
 const pressUpdate = () => fireEvent.press(screen.getByTestId('offline.update'));
 
-/** Lets the download run until its progress bar goes. */
+/**
+ * Lets the download run until its progress bar goes. Inside act: the run's many state updates
+ * then render together instead of one by one, each with a warning.
+ */
 async function waitForRunEnd() {
-  for (let tick = 0; tick < 250 && screen.queryByTestId('offline.progress'); tick += 1) {
+  for (let tick = 0; tick < 1000 && screen.queryByTestId('offline.progress'); tick += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   expect(screen.queryByTestId('offline.progress')).toBeNull();
 }
+
+const copyState = () => screen.getByTestId('offline.copyState');
+const takenOn = /on [A-Z][a-z]+ \d\d, \d{4} at \d{1,2}:\d\d [AP]M/;
 
 describe('the panel', () => {
   test.each([
@@ -163,7 +189,7 @@ describe('the panel', () => {
 });
 
 describe('the offline modal', () => {
-  test('before any run shows every step pending, data steps with the count 0', async () => {
+  test('before any run shows every step pending, data steps with the count 0, and no copy', async () => {
     showDrawer('north');
     await openOfflineModal();
     expect(stepText('drop')).toBe('Drop Tables');
@@ -171,14 +197,34 @@ describe('the offline modal', () => {
     for (const [key, text] of dataSteps) expect(stepText(key)).toBe(`${text} (0)`);
     expect(allSteps.map(stepState)).toEqual(allSteps.map(() => 'pending'));
     expect(screen.queryByTestId('offline.progress')).toBeNull();
+    expect(await screen.findByTestId('offline.copyState')).toHaveTextContent(
+      'There is no complete offline copy of this branch yet.',
+    );
     await flush();
   });
 
-  test('"Go Offline" and "Go Online" switch the menu and close the modal', async () => {
+  test('"Go Offline" without a complete copy says so and stays online', async () => {
     showDrawer('north');
     await openOfflineModal();
     fireEvent.press(screen.getByText('Go Offline'));
-    expect(store.getState().app.offline_mode).toBe(true);
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy.mock.calls[0].slice(0, 2)).toEqual([
+      'Offline Mode',
+      'There is no complete offline copy of this branch yet. Press "Update Offline Data" and ' +
+        'wait until every step is done, then go offline.',
+    ]);
+    expect(store.getState().app.offline_mode).toBe(false);
+    expect(screen.getByTestId('offline.modal')).toBeOnTheScreen();
+    await flush();
+  });
+
+  test('with a complete copy, "Go Offline" and "Go Online" switch the menu and close the modal', async () => {
+    await writeCopy(fileDb, testCopy, 'north');
+    showDrawer('north');
+    await openOfflineModal();
+    await waitFor(() => expect(copyState()).toHaveTextContent(takenOn));
+    fireEvent.press(screen.getByText('Go Offline'));
+    await waitFor(() => expect(store.getState().app.offline_mode).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
     expect(await screen.findByTestId('standIn.OfflineProductsNavigator')).toBeTruthy();
     expect(screen.queryByTestId('drawer.item.Tasks')).toBeNull();
@@ -187,6 +233,7 @@ describe('the offline modal', () => {
     fireEvent.press(screen.getByText('Go Online'));
     expect(store.getState().app.offline_mode).toBe(false);
     expect(await screen.findByTestId('drawer.item.Tasks')).toBeTruthy();
+    expect(alerts.spy).not.toHaveBeenCalled();
     await flush();
   });
 
@@ -207,6 +254,8 @@ describe('the offline modal', () => {
     expect(stepText('product')).toBe('Products (501)');
     expect(stepText('productmeta')).toBe('Product Metas (1)');
     expect(stepText('brand')).toBe('Brands (0)');
+    expect(copyState()).toHaveTextContent(/^Complete offline copy taken on .+\.$/);
+    expect(copyState()).toHaveTextContent(takenOn);
     expect(alerts.spy).not.toHaveBeenCalled();
     await flush();
   });
@@ -220,16 +269,23 @@ describe('the offline modal', () => {
     pressUpdate();
 
     await waitForRunEnd();
-    expect(alerts.spy).toHaveBeenCalledTimes(1);
-    expect(alerts.spy.mock.calls[0][0]).toBe('Offline Mode');
-    expect(alerts.spy.mock.calls[0][1]).toContain('"Product Images" did not complete');
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
+    expect(alerts.spy.mock.calls[0].slice(0, 2)).toEqual([
+      'Offline Mode',
+      'Could not download the offline data: "Product Images" did not complete, so the new copy ' +
+        'is incomplete. There is no complete offline copy of this branch yet. Press "Update ' +
+        'Offline Data" to try again.',
+    ]);
+    expect(copyState()).toHaveTextContent(
+      'The new copy is incomplete: "Product Images" did not complete. There is no complete ' +
+        'offline copy of this branch yet.',
+    );
     expect(stepState('product')).toBe('done');
     expect(stepText('product')).toBe('Products (1)');
     expect(stepState('productimage')).toBe('pending');
     expect(stepState('productusage')).toBe('pending');
     expect(backend.log().some((line) => line.includes('/productusage/'))).toBe(false);
     expect(log).toHaveBeenCalledWith('The offline download stopped', expect.anything());
-    log.mockRestore();
 
     override = undefined;
     backend.calls.length = 0;
@@ -237,11 +293,30 @@ describe('the offline modal', () => {
     await waitForRunEnd();
     expect(backend.log()[0]).toBe('GET /clients/north/shared/offlinemode/client/');
     expect(allSteps.map(stepState)).toEqual(allSteps.map(() => 'done'));
-    expect(alerts.spy).toHaveBeenCalledTimes(1);
+    expect(copyState()).toHaveTextContent(takenOn);
+
+    // A run that fails now keeps the copy just taken, and says so.
+    override = (_request, table) => (table === 'productmeta' ? { status: 500 } : undefined);
+    pressUpdate();
+    await waitForRunEnd();
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(2));
+    expect(alerts.spy.mock.calls[1][1]).toMatch(
+      /^Could not download the offline data: "Product Metas" did not complete, so the new copy is incomplete\. The copy taken on .+ stays in use\. Press "Update Offline Data" to try again\.$/,
+    );
+    expect(copyState()).toHaveTextContent(
+      /^The new copy is incomplete: "Product Metas" did not complete\. The copy taken on .+ stays in use\.$/,
+    );
+    fireEvent.press(screen.getByText('Go Offline'));
+    await waitFor(() => expect(store.getState().app.offline_mode).toBe(true));
+    log.mockRestore();
+    await act(async () => {
+      store.dispatch(offlineMode(false));
+    });
     await flush();
   });
 
   test('a run goes on while the modal is closed and offline mode switches; presses meanwhile are ignored', async () => {
+    await writeCopy(fileDb, testCopy, 'north');
     let release: () => void = () => undefined;
     const held = new Promise<FakeReply>((resolve) => {
       release = () => resolve({ body: [{ id: 1, name: 'Acme' }] });
@@ -254,8 +329,10 @@ describe('the offline modal', () => {
     pressUpdate();
     pressUpdate();
 
+    // The copy written before stays complete while the new one downloads.
     fireEvent.press(screen.getByText('Go Offline'));
     await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
+    expect(store.getState().app.offline_mode).toBe(true);
     await act(async () => release());
 
     await openOfflineModal();

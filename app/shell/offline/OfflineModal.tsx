@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { offlineMode, useAppDispatch } from '@/core/store';
-import { AppButton, CloseButton, Screen } from '@/ui/components';
+import { alert } from '@/ui/alert';
+import { AppButton, AppText, CloseButton, Screen } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
+import { copyStatusText, noCopyToGoOfflineMessage } from './copyStatus';
 import { IndeterminateBar } from './IndeterminateBar';
 import { offlineStepRows } from './offlineDownload';
 import { SyncStepRow } from './SyncStepRow';
@@ -18,15 +20,30 @@ type Props = {
 
 /**
  * Switches the app between online and offline mode and downloads the offline copy. Closing it
- * leaves a download running; its rows show how far it got when the modal opens again.
+ * leaves a download running; its rows show how far it got when the modal opens again. Offline
+ * mode needs a complete copy of the branch: without one "Go Offline" says so and stays online.
  */
 export function OfflineModal({ visible, onClose, download }: Props) {
   const dispatch = useAppDispatch();
-  const { running, statuses, counts, start } = download;
+  const { running, statuses, counts, copy, failed, start, readCopy } = download;
   const isRunning = running === 1;
+  const status = copyStatusText(copy, failed);
 
-  const switchTo = (isOffline: boolean) => {
-    dispatch(offlineMode(isOffline));
+  useEffect(() => {
+    if (visible) void readCopy();
+  }, [visible, readCopy]);
+
+  const goOnline = () => {
+    dispatch(offlineMode(false));
+    onClose();
+  };
+  const goOffline = async () => {
+    const state = await readCopy();
+    if (state.kind !== 'complete') {
+      alert('Offline Mode', noCopyToGoOfflineMessage);
+      return;
+    }
+    dispatch(offlineMode(true));
     onClose();
   };
 
@@ -38,13 +55,13 @@ export function OfflineModal({ visible, onClose, download }: Props) {
           <AppButton
             title="Go Online"
             color="primary"
-            onPress={() => switchTo(false)}
+            onPress={goOnline}
             testID="offline.goOnline"
           />
           <AppButton
             title="Go Offline"
             color="danger"
-            onPress={() => switchTo(true)}
+            onPress={() => void goOffline()}
             testID="offline.goOffline"
           />
           <View style={styles.frame}>
@@ -65,6 +82,11 @@ export function OfflineModal({ visible, onClose, download }: Props) {
                 testID={`offline.step.${row.key}`}
               />
             ))}
+            {!!status && (
+              <AppText style={styles.status} testID="offline.copyState">
+                {status}
+              </AppText>
+            )}
           </View>
         </ScrollView>
       </Screen>
@@ -83,4 +105,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   row: { marginVertical: 3 },
+  status: { marginTop: 10, textAlign: 'center', color: colors.black },
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Database, OfflineDatabase } from '@/core/db';
+import { Database, DatabaseConnection, OfflineDatabase, readOfflineCopyRecord } from '@/core/db';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import type { FakeReply, FakeRequest } from '../../../test/fakeBackend';
@@ -14,7 +14,7 @@ import {
 } from './offlineDownload';
 
 type Tables = Record<string, OfflineRecord[]>;
-type Override = (request: FakeRequest, table: string) => FakeReply | undefined;
+type Override = (request: FakeRequest, table: string) => FakeReply | Promise<FakeReply> | undefined;
 
 const offlinePath = /^\/clients\/[^/]+\/(?:shared|store)\/offlinemode\/([a-z]+)\/$/;
 
@@ -56,6 +56,8 @@ type Run = {
   counts: Record<string, number[]>;
 };
 
+const takenAt = '2024-03-05T14:05:00.000Z';
+
 async function download(schema = 'b1'): Promise<Run> {
   seedSecureStore({ schema });
   const marks: string[] = [];
@@ -72,6 +74,7 @@ async function download(schema = 'b1'): Promise<Run> {
     onCount: (index, rows) => {
       (counts[offlineStepRows[index].key] ??= []).push(rows);
     },
+    now: () => new Date(takenAt),
   });
   return { outcome, marks, statuses, counts };
 }
@@ -84,8 +87,30 @@ const windowsOf = (table: string) =>
 
 const rowsOf = async (table: string) => (await db.execute(`SELECT * FROM "${table}"`)).rows;
 
+const tableNames = async () =>
+  (
+    await db.execute<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    )
+  ).rows.map((row) => row.name);
+
 const numbered = (count: number, extra: (id: number) => OfflineRecord = () => ({})) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1, ...extra(index + 1) }));
+
+const atSecondWindow =
+  (body: unknown): Override =>
+  (request, table) =>
+    table === 'productmeta' && request.query.get('start') === '1000' ? { body } : undefined;
+
+const failures: [string, Override][] = [
+  ['a failed answer', (_r, table) => (table === 'productmeta' ? { status: 500 } : undefined)],
+  [
+    'an answer that is not a list',
+    (_r, table) => (table === 'productmeta' ? { body: { detail: 'busy' } } : undefined),
+  ],
+  ['a statement that fails (an id repeated)', atSecondWindow([{ id: 1001 }, { id: 1 }])],
+  ['a record SQLite cannot hold', atSecondWindow([{ id: 1001, product: { id: 4 } }])],
+];
 
 describe('a download', () => {
   test('fills every table from its calls, in step order, and marks every step done', async () => {
@@ -101,8 +126,9 @@ describe('a download', () => {
 
     const run = await download();
 
-    expect(run.outcome).toEqual({ ok: true });
+    expect(run.outcome).toEqual({ ok: true, takenAt });
     expect(run.statuses).toEqual(offlineStepRows.map(() => 2));
+    expect(await readOfflineCopyRecord(db, 'b1')).toEqual({ takenAt });
     // Each step starts only after the one before it is done.
     expect(run.marks).toEqual(offlineStepRows.flatMap((row) => [`${row.key} 1`, `${row.key} 2`]));
     expect(backend.log().map((line) => line.replace(/^GET \/clients\/b1/, ''))).toEqual([
@@ -168,6 +194,20 @@ describe('a download', () => {
     },
   );
 
+  test('a table that fills no whole batch is stored whole, in its order', async () => {
+    // 123 brands: two batches and a rest of 23; 1,230 products: windows of 500, 500 and 230.
+    tables = {
+      brand: numbered(123, (id) => ({ name: `Brand ${id}` })),
+      product: numbered(1230, (id) => ({ name: `Product ${id}` })),
+    };
+    const run = await download();
+    expect(run.outcome.ok).toBe(true);
+    expect(await rowsOf('brand')).toEqual(tables.brand);
+    expect((await rowsOf('product')).map((row) => row.name)).toEqual(
+      tables.product.map((record) => record.name),
+    );
+  });
+
   test('a table that never answers an empty window fails at the bound of 1,000,000', async () => {
     // One new record per window, so no window is ever empty.
     override = (request, table) =>
@@ -186,22 +226,8 @@ describe('a download', () => {
     expect(run.counts.productretailprice.at(-1)).toBe(199);
   });
 
-  const atSecondWindow =
-    (body: unknown): Override =>
-    (request, table) =>
-      table === 'productmeta' && request.query.get('start') === '1000' ? { body } : undefined;
-
-  test.each<[string, Override, number]>([
-    ['a failed answer', (_r, table) => (table === 'productmeta' ? { status: 500 } : undefined), 0],
-    [
-      'an answer that is not a list',
-      (_r, table) => (table === 'productmeta' ? { body: { detail: 'busy' } } : undefined),
-      0,
-    ],
-    ['a statement that fails (an id repeated)', atSecondWindow([{ id: 1001 }, { id: 1 }]), 1000],
-    ['a record SQLite cannot hold', atSecondWindow([{ id: 1001, product: { id: 4 } }]), 1000],
-  ])('%s ends the run at that step, shown as not done', async (_case, failure, committed) => {
-    tables = { brand: [{ id: 1, name: 'Kept' }], productmeta: numbered(1000) };
+  test.each(failures)('%s ends the run at that step, shown as not done', async (_case, failure) => {
+    tables = { brand: [{ id: 1, name: 'New' }], productmeta: numbered(1000) };
     override = failure;
 
     const run = await download();
@@ -211,11 +237,101 @@ describe('a download', () => {
     expect(run.statuses.slice(0, metas)).toEqual(offlineStepRows.slice(0, metas).map(() => 2));
     expect(run.statuses.slice(metas)).toEqual(offlineStepRows.slice(metas).map(() => 0));
     expect(run.marks.at(-1)).toBe('productmeta 0');
-    // Nothing after the failed step was asked for; its table keeps the windows committed before.
+    // Nothing after the failed step was asked for, and nothing of the run is left in the file.
     expect(backend.log().some((line) => line.includes('/inventory/'))).toBe(false);
+    expect(await tableNames()).toEqual([]);
+    expect(await readOfflineCopyRecord(db, 'b1')).toBeUndefined();
+  });
+});
+
+describe('the copy a failed download leaves', () => {
+  const firstCopy = {
+    brand: [{ id: 1, name: 'Kept' }],
+    product: numbered(700),
+    productmeta: numbered(5),
+  };
+
+  test.each(failures)(
+    'after %s, the last complete copy stays whole and recorded',
+    async (_case, failure) => {
+      tables = firstCopy;
+      expect((await download()).outcome.ok).toBe(true);
+      const before = await tableNames();
+
+      tables = {
+        brand: [{ id: 2, name: 'Newer' }],
+        product: numbered(900),
+        productmeta: numbered(1500),
+      };
+      override = failure;
+      const run = await download();
+
+      expect(run.outcome.ok).toBe(false);
+      expect(await tableNames()).toEqual(before);
+      expect(await rowsOf('brand')).toEqual([{ id: 1, name: 'Kept' }]);
+      expect(await rowsOf('product')).toHaveLength(700);
+      expect(await rowsOf('productmeta_b1')).toHaveLength(5);
+      expect(await readOfflineCopyRecord(db, 'b1')).toEqual({ takenAt });
+    },
+  );
+
+  test('a swap that fails leaves the copy before it, and the run says so with no step', async () => {
+    tables = firstCopy;
+    await download();
+    tables = { brand: [{ id: 2, name: 'Newer' }] };
+    const execute = DatabaseConnection.prototype.execute;
+    jest.spyOn(DatabaseConnection.prototype, 'execute').mockImplementation(function (
+      this: DatabaseConnection,
+      sql,
+      args,
+    ) {
+      // The last table to be swapped in: every other one has been swapped already.
+      if (sql.startsWith('ALTER TABLE "download_productretailprice"')) {
+        return Promise.reject(new Error('database or disk is full'));
+      }
+      return execute.call(this, sql, args) as never;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const run = await download();
+    jest.restoreAllMocks();
+
+    expect(run.outcome).toEqual({ ok: false, step: null, error: expect.any(Error) });
+    expect(run.statuses).toEqual(offlineStepRows.map(() => 2));
     expect(await rowsOf('brand')).toEqual([{ id: 1, name: 'Kept' }]);
-    expect(await rowsOf('productmeta_b1')).toHaveLength(committed);
-    expect(await rowsOf('inventory_b1')).toEqual([]);
+    expect(await rowsOf('product')).toHaveLength(700);
+    expect((await tableNames()).filter((name) => name.startsWith('download_'))).toEqual([]);
+    expect(await readOfflineCopyRecord(db, 'b1')).toEqual({ takenAt });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a run cut short (the page reloaded) leaves the copy readable; the next run starts clean', async () => {
+    tables = firstCopy;
+    await download();
+    // What a run stopped mid-way leaves: its tables, part filled.
+    tables = { product: numbered(1200) };
+    let stop: () => void = () => undefined;
+    const stopped = new Promise<FakeReply>((resolve) => (stop = () => resolve({ status: 500 })));
+    let reached: () => void = () => undefined;
+    const atSecondWindow = new Promise<void>((resolve) => (reached = resolve));
+    override = (request, table) => {
+      if (table !== 'product' || request.query.get('start') !== '500') return undefined;
+      reached();
+      return stopped;
+    };
+    const cut = download();
+    await atSecondWindow;
+    expect(await rowsOf('download_product')).toHaveLength(500);
+    // Meanwhile the screens read the copy as it was.
+    expect(await rowsOf('product')).toHaveLength(700);
+
+    // A new page knows nothing of the run: it starts over and completes.
+    override = undefined;
+    const next = await download();
+    stop();
+    await cut;
+    expect(next.outcome.ok).toBe(true);
+    expect(await rowsOf('product')).toHaveLength(1200);
   });
 
   test("a second branch's download keeps the first branch's own tables", async () => {
@@ -228,6 +344,8 @@ describe('a download', () => {
     expect(await rowsOf('brand')).toEqual([{ id: 2, name: 'From B' }]);
     expect(await rowsOf('productmeta_branchA')).toHaveLength(2);
     expect(await rowsOf('productmeta_branchB')).toHaveLength(3);
+    expect(await readOfflineCopyRecord(db, 'branchA')).toEqual({ takenAt });
+    expect(await readOfflineCopyRecord(db, 'branchB')).toEqual({ takenAt });
   });
 
   test('a new download replaces the shared tables and its own as a whole', async () => {

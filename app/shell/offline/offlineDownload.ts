@@ -5,8 +5,10 @@ import type { SqlValue } from '@/core/db/engine';
 // whatever database and client it is handed (the benchmark hands it a file on another driver).
 import {
   OfflineDatabase,
+  copySwapStatements,
   countSql,
   createTableSql,
+  downloadTableOf,
   dropTableSql,
   quoteIdentifier,
   type OfflineTable,
@@ -164,7 +166,11 @@ const maxBatchRows = 50;
 /** Why a step did not complete; the message is for the log, not the user. */
 export class OfflineStepError extends Error {}
 
-export type DownloadOutcome = { ok: true } | { ok: false; step: string; error: unknown };
+export type DownloadOutcome =
+  | { ok: true; takenAt: string }
+  /** `step` is the text of the step that did not complete; null when every step did but the
+   * new copy could not be put in place of the old one. */
+  | { ok: false; step: string | null; error: unknown };
 
 export type DownloadProgress = {
   /** The status of the step at `index` of `offlineStepRows` changed. */
@@ -178,6 +184,8 @@ type DownloadRequest = DownloadProgress & {
   /** the signed-in branch's schema, which names its two own tables */
   schema: string;
   api: OfflineAPI;
+  /** the clock that dates a completed copy */
+  now?: () => Date;
 };
 
 /** A server value as SQLite stores it: a missing key or null as NULL, a flag as 1 or 0. */
@@ -191,46 +199,52 @@ function columnValue(table: OfflineTable, column: string, value: unknown): SqlVa
 }
 
 /**
- * The inserts of one table. Rows go in as multi-row inserts of a fixed size, with every value
- * bound; a remainder smaller than a batch goes in row by row. So a table has two statement shapes
- * whatever the data, which the driver can keep prepared, and a window takes few round trips.
+ * The inserts of one table: the records in their order, in multi-row inserts of a fixed size,
+ * every value bound; the rest of a window that fills no whole batch goes in one insert of its
+ * size. So a window takes few round trips (a call into the native module on a phone, a message to
+ * the web build's worker), and its full batches reuse one prepared statement. Larger batches
+ * were measured slower: a new connection prepares its statements anew, and a statement of
+ * thousands of values costs more to prepare than it saves.
  */
 function insertsOf(table: OfflineTable) {
-  // Plain loops over the column names: this runs for every value of the copy, and destructuring
-  // compiles to slow helpers in the app's JavaScript.
+  // Plain indexed loops: this runs for every value of the copy, and destructuring and iterators
+  // compile to slow helpers in the app's JavaScript.
   const names = table.columns.map((column) => column[0]);
+  const width = names.length;
   const columns = names.map(quoteIdentifier);
   const row = `(${columns.map(() => '?').join(', ')})`;
-  const sqlFor = (rows: number) =>
-    `INSERT INTO ${quoteIdentifier(table.name)} (${columns.join(', ')}) VALUES ${Array(rows)
-      .fill(row)
-      .join(', ')}`;
-  const batchRows = Math.max(1, Math.min(maxBatchRows, Math.floor(maxBoundValues / names.length)));
+  const head = `INSERT INTO ${quoteIdentifier(table.name)} (${columns.join(', ')}) VALUES `;
+  const sqlFor = (rows: number) => head + Array(rows).fill(row).join(', ');
+  const batchRows = Math.max(1, Math.min(maxBatchRows, Math.floor(maxBoundValues / width)));
   const batchSql = sqlFor(batchRows);
-  const rowSql = sqlFor(1);
 
-  const pushValues = (args: SqlValue[], record: unknown) => {
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-      throw new OfflineStepError(`A record of "${table.name}" is not an object`);
-    }
-    const fields = record as OfflineRecord;
-    for (let at = 0; at < names.length; at += 1) {
-      args.push(columnValue(table, names[at], fields[names[at]]));
+  /** Puts the values of the records from `first` to before `end` into `args`, in column order. */
+  const fill = (args: SqlValue[], records: readonly unknown[], first: number, end: number) => {
+    let at = 0;
+    for (let index = first; index < end; index += 1) {
+      const record = records[index];
+      if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+        throw new OfflineStepError(`A record of "${table.name}" is not an object`);
+      }
+      const fields = record as OfflineRecord;
+      for (let column = 0; column < width; column += 1) {
+        const value = fields[names[column]];
+        args[at] =
+          typeof value === 'string' || typeof value === 'number'
+            ? value
+            : columnValue(table, names[column], value);
+        at += 1;
+      }
     }
   };
 
   /** Inserts the records in their order, each statement awaited before the next. */
   return async (connection: DatabaseConnection, records: readonly unknown[]) => {
-    let next = 0;
-    for (; next + batchRows <= records.length; next += batchRows) {
-      const args: SqlValue[] = [];
-      for (let index = next; index < next + batchRows; index += 1) pushValues(args, records[index]);
-      await connection.execute(batchSql, args);
-    }
-    for (; next < records.length; next += 1) {
-      const args: SqlValue[] = [];
-      pushValues(args, records[next]);
-      await connection.execute(rowSql, args);
+    for (let first = 0; first < records.length; first += batchRows) {
+      const end = Math.min(records.length, first + batchRows);
+      const args = new Array<SqlValue>((end - first) * width);
+      fill(args, records, first, end);
+      await connection.execute(end - first === batchRows ? batchSql : sqlFor(end - first), args);
     }
   };
 }
@@ -253,18 +267,25 @@ async function countRows(db: Database, table: OfflineTable): Promise<number> {
   return rows;
 }
 
+/** The tables a download fills, beside the copy that stays readable meanwhile. */
+const downloadTables = (schema: string) => OfflineDatabase.tables(schema).map(downloadTableOf);
+
+async function runEach(db: Database, statements: readonly string[]) {
+  await db.transaction(async (connection) => {
+    for (const sql of statements) await connection.execute(sql);
+  });
+}
+
 async function runStep(step: Step, index: number, request: DownloadRequest): Promise<void> {
   const { db, schema, api, onCount } = request;
   if (step.kind === 'drop' || step.kind === 'create') {
-    const tables = OfflineDatabase.tables(schema);
+    // What an earlier download left of its tables goes; the copy itself is not touched.
     const sqlOf = step.kind === 'drop' ? dropTableSql : createTableSql;
-    await db.transaction(async (connection) => {
-      for (const table of tables) await connection.execute(sqlOf(table));
-    });
+    await runEach(db, downloadTables(schema).map(sqlOf));
     return;
   }
 
-  const table = step.table(schema);
+  const table = downloadTableOf(step.table(schema));
   const insert = insertsOf(table);
   const count = async () => onCount(index, await countRows(db, table));
 
@@ -292,23 +313,51 @@ async function runStep(step: Step, index: number, request: DownloadRequest): Pro
   throw new OfflineStepError(`No empty window below ${windowBound}`);
 }
 
+/** Puts the filled tables in the place of the copy and records it complete, in one transaction. */
+async function swapIn(db: Database, schema: string, takenAt: string): Promise<void> {
+  await db.transaction(async (connection) => {
+    for (const { sql, args } of copySwapStatements(schema, takenAt)) {
+      await connection.execute(sql, args);
+    }
+  });
+}
+
+/** Drops what a run that failed had filled, so a large copy is not kept twice; best effort. */
+async function dropDownloadTables(db: Database, schema: string): Promise<void> {
+  try {
+    await runEach(db, downloadTables(schema).map(dropTableSql));
+  } catch (error) {
+    console.log('Could not drop the tables of a failed offline download', error);
+  }
+}
+
 /**
- * Downloads the branch's offline copy: drops and creates the thirteen tables, then fills the
- * small tables whole and the large ones window by window, each answer in one transaction,
- * reporting the rows stored after each. The first step that fails ends the run, shown as not done:
- * the copy is then incomplete and only a new download replaces it.
+ * Downloads the branch's offline copy: drops what an earlier run left of its tables and creates
+ * them anew, fills the small tables whole and the large ones window by window, each answer in one
+ * transaction, reporting the rows stored after each; then, in one transaction, puts the thirteen
+ * tables in the place of the branch's copy and records the copy complete. The first step that
+ * fails ends the run, shown as not done, and the copy the device held before stays as it was.
  */
 export async function downloadOfflineCopy(request: DownloadRequest): Promise<DownloadOutcome> {
-  const { onStatus } = request;
+  const { db, schema, onStatus, now = () => new Date() } = request;
   for (const [index, step] of steps.entries()) {
     onStatus(index, 1);
     try {
       await runStep(step, index, request);
     } catch (error) {
       onStatus(index, 0);
+      // A schema that cannot name a table has no tables to drop.
+      if (index > 0) await dropDownloadTables(db, schema);
       return { ok: false, step: step.text, error };
     }
     onStatus(index, 2);
   }
-  return { ok: true };
+  const takenAt = now().toISOString();
+  try {
+    await swapIn(db, schema, takenAt);
+  } catch (error) {
+    await dropDownloadTables(db, schema);
+    return { ok: false, step: null, error };
+  }
+  return { ok: true, takenAt };
 }

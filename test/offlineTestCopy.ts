@@ -1,13 +1,16 @@
 import type { Database } from '@/core/db';
 import {
   OfflineDatabase,
+  copySwapStatements,
   createTableSql,
+  downloadTableOf,
+  dropTableSql,
   insertStatement,
   type OfflineTable,
 } from '@/core/db/offlineDatabase';
 
-// A small offline copy for the tests of the offline product screens, written through the same
-// table builders the download uses. Its product metas do not share their products' ids: meta 1
+// A small offline copy for the tests of the offline product screens, written as a download writes
+// it: into the download's tables, then swapped in and recorded complete. Its product metas do not share their products' ids: meta 1
 // belongs to product 2 and meta 2 to product 1, so a read that took a meta's id for its
 // product's would show another product's pictures, applications and prices.
 
@@ -211,22 +214,30 @@ function tableOf(key: string, schema: string): OfflineTable {
   return OfflineDatabase.sharedTables[key as keyof typeof OfflineDatabase.sharedTables];
 }
 
-/** Creates the copy's thirteen tables and fills them with `copy`, as a download would. */
+/** When the test copy was taken, as the device records it. */
+export const testTakenAt = '2024-03-05T14:05:00.000Z';
+
+/** Writes `copy` as the branch's complete offline copy, as a download would. */
 export async function writeCopy(
   db: Database,
   copy: { [table: string]: Record[] } = testCopy,
   schema = testSchema,
+  takenAt = testTakenAt,
 ): Promise<void> {
   await db.transaction(async (connection) => {
     for (const table of OfflineDatabase.tables(schema)) {
-      await connection.execute(createTableSql(table));
+      await connection.execute(dropTableSql(downloadTableOf(table)));
+      await connection.execute(createTableSql(downloadTableOf(table)));
     }
     for (const [key, records] of Object.entries(copy)) {
-      const table = tableOf(key, schema);
+      const table = downloadTableOf(tableOf(key, schema));
       for (const record of records) {
         const { sql, args } = insertStatement(table, record);
         await connection.execute(sql, args);
       }
+    }
+    for (const { sql, args } of copySwapStatements(schema, takenAt)) {
+      await connection.execute(sql, args);
     }
   });
 }
