@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pageQuery } from './pageQuery';
 import type { ApiResponse, Page } from './types';
 import { useApi } from './useApi';
+import { pageOf } from './wellFormed';
 
 export type PagedListOptions<T> = {
   /** the list's read; receives the whole query text, beginning with "?" */
@@ -22,7 +23,8 @@ export type PagedListOptions<T> = {
 /**
  * The load logic of a paged list screen: the page loads when the screen mounts, whenever the
  * page or the filters change, and a while after the last change of the search text; a pull or a
- * write reloads it. Only the answer of the latest request is shown.
+ * write reloads it. Only the answer of the latest request is shown, and of its results only the
+ * records (a page slice filled by `loadAction` keeps only records too).
  */
 export function usePagedList<T>({
   fetch,
@@ -46,7 +48,7 @@ export function usePagedList<T>({
     const response = await request(
       pageQuery({ size: pageSize, search: sentSearch, page, filters }),
     );
-    if (call === lastSent.current) setData(response.ok ? response.data : undefined);
+    if (call === lastSent.current) setData(response.ok ? pageOf<T>(response.data) : undefined);
     return response;
   }, [request, pageSize, sentSearch, page, filters]);
 

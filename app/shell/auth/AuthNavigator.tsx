@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { boundedScreenLayout } from '@/ui/components';
+
 import { ResellerPricelistScreen } from '../pricelist';
 import { BranchSelect } from './BranchSelect';
 import { Login } from './Login';
@@ -9,10 +11,13 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The sign-in stack shown while nobody is signed in; it starts on the portal choice. */
+/**
+ * The sign-in stack shown while nobody is signed in; it starts on the portal choice. Each screen
+ * stands in its own error boundary, under the stack's header.
+ */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="RoleSelection">
+    <Stack.Navigator initialRouteName="RoleSelection" screenLayout={boundedScreenLayout}>
       <Stack.Screen
         name="RoleSelection"
         component={RoleSelection}

@@ -14,6 +14,7 @@ import {
 import { AppActivityIndicator, AppText, Screen } from '@/ui/components';
 
 import { PricelistCodeForm } from '../pricelist';
+import { errorKind } from '../startup/errorKind';
 import { LoginForm } from './LoginForm';
 import type { PortalParams } from './portals';
 import { enterSignedIn } from './session';
@@ -66,8 +67,8 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
         const user = await authStorage.getUser();
         if (isCurrent && user) await enterSignedIn(dispatch, user);
       } catch (error) {
-        // A stored token that is not a JWT: the form is shown, as if none were stored.
-        console.warn('The stored token could not be read', error);
+        // A stored token that is not a JWT is removed, and the form is shown as if none were.
+        console.warn('The stored token could not be read', errorKind(error));
       }
     })();
     return () => {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Setting } from '../../records/reference';
 import type { CartItem, ProductAccess, SupplierAccess } from '../../records/shared';
+import { recordsOf } from '../../api/wellFormed';
 
 export type AppState = {
   /** "" head office, "reseller", "supplier", or a branch or warehouse schema name */
@@ -44,7 +45,7 @@ const appSlice = createSlice({
       state.offline_mode = action.payload;
     },
     saveSettings(state, action: PayloadAction<Setting[] | null | undefined>) {
-      state.settings = Array.isArray(action.payload) ? action.payload : [];
+      state.settings = recordsOf<Setting>(action.payload);
     },
     saveClientId(state, action: PayloadAction<string | number>) {
       state.client_id = String(action.payload);
