@@ -124,14 +124,24 @@ e2eTest(
 );
 
 e2eTest(
-  'a stored token that is not a JWT ends the load and shows the sign-in stack',
+  'a stored token that is not a JWT ends the load, shows the sign-in stack and is removed',
   {
     routes: demoRoutes(),
-    storage: { schema: '', client_id: '1', accessToken_1: 'not-a-token' },
+    storage: {
+      schema: '',
+      client_id: '1',
+      accessToken_1: 'not-a-token',
+      refreshToken_1: 'refresh-1',
+      accessToken_4: 'token-of-branch-4',
+    },
   },
   async (app) => {
     await new SignInPage(app.page).waitUntilShown();
 
     assert.deepEqual(app.calls(), []);
+    const stored = await app.storage();
+    assert.equal(stored.accessToken_1, undefined);
+    assert.equal(stored.refreshToken_1, undefined);
+    assert.equal(stored.accessToken_4, 'token-of-branch-4');
   },
 );
