@@ -16,8 +16,10 @@ export const listStart = <T>(): ListState<T> => ({ data: [] });
 
 export const pageStart = <T>(): PageState<T> => ({ data: null });
 
-/** A failed load dispatches no data: the list then holds no rows. Entries that are not records
- * are dropped on the way in. */
+/**
+ * A failed load dispatches no data: the list then holds no rows. Entries that are not records
+ * are dropped on the way in.
+ */
 export type LoadPayload<T> = T | null | undefined;
 
 export function listReducers<T extends Identified>() {

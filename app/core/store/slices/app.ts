@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { recordsOf } from '../../api/wellFormed';
 import type { Setting } from '../../records/reference';
 import type { CartItem, ProductAccess, SupplierAccess } from '../../records/shared';
-import { recordsOf } from '../../api/wellFormed';
 
 export type AppState = {
   /** "" head office, "reseller", "supplier", or a branch or warehouse schema name */
