@@ -17,7 +17,13 @@ export type FakeRequest = {
   body: unknown;
 };
 
-export type FakeReply = { status?: number; body?: unknown; headers?: Record<string, string> };
+export type FakeReply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** drops the connection without an answer, as a reset would */
+  reset?: boolean;
+};
 
 export type Handler = (
   request: FakeRequest,
@@ -137,6 +143,14 @@ export function fakeAdapter(backend: FakeBackend, baseURL: string): AxiosAdapter
       headers: headersOf(config),
       body: bodyOf(config.data),
     });
+    if (reply.reset) {
+      throw Object.assign(new Error('socket hang up'), {
+        isAxiosError: true,
+        code: 'ECONNRESET',
+        config,
+        toJSON: () => ({}),
+      });
+    }
     const response: AxiosResponse = {
       data: reply.body === undefined ? '' : reply.body,
       status: reply.status,

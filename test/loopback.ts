@@ -104,6 +104,10 @@ export function serveBackend(backend: FakeBackend, port = 0): Promise<LoopbackSe
       headers: headersOf(request),
       body: await parseBody(raw, request.headers),
     });
+    if (reply.reset) {
+      request.socket.destroy();
+      return;
+    }
     const headers = { ...cors, ...reply.headers };
     if (reply.body === undefined) {
       response.writeHead(reply.status, headers);

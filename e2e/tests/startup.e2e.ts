@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 
 import { route } from '../../test/fakeBackend';
 import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import {
-  accessTokenOf,
-  headOffice,
-  portalStorage,
-  signedInStorage,
-} from '../../test/fixtures/sessions';
+import { accessTokenOf, headOffice, signedInStorage } from '../../test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
 import { SignInPage } from '../pages/SignInPage';
@@ -126,14 +121,24 @@ e2eTest(
 );
 
 e2eTest(
-  'a stored token that is not a JWT ends the load and shows the sign-in stack',
+  'a stored token that is not a JWT ends the load, shows the sign-in stack and is removed',
   {
     routes: demoRoutes(),
-    storage: { ...portalStorage(headOffice), accessToken_1: 'not-a-token' },
+    storage: {
+      schema: '',
+      client_id: '1',
+      accessToken_1: 'not-a-token',
+      refreshToken_1: 'refresh-1',
+      accessToken_4: 'token-of-branch-4',
+    },
   },
   async (app) => {
     await new SignInPage(app.page).waitUntilShown();
 
     assert.deepEqual(app.calls(), []);
+    const stored = await app.storage();
+    assert.equal(stored.accessToken_1, undefined);
+    assert.equal(stored.refreshToken_1, undefined);
+    assert.equal(stored.accessToken_4, 'token-of-branch-4');
   },
 );

@@ -74,6 +74,52 @@ describe('apiClient', () => {
     );
   });
 
+  // A branch's call is answered 401 only after the user has changed portal to the head office,
+  // which signed in from its own stored token meanwhile.
+  test.each([
+    ['the branch still current', false],
+    ['the portal changed to the head office meanwhile', true],
+  ])('a late 401 with %s removes the branch tokens', async (_case, changesPortal) => {
+    seedSecureStore({
+      schema: 'branch1',
+      client_id: '7',
+      accessToken_7: 'seven',
+      refreshToken_7: 'seven-refresh',
+      accessToken_1: 'one',
+      refreshToken_1: 'one-refresh',
+    });
+    signIn();
+    let arrived!: () => void;
+    const hasArrived = new Promise<void>((resolve) => (arrived = resolve));
+    let answer!: () => void;
+    const isAnswered = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(
+      route('GET', '/store/held/', async () => {
+        arrived();
+        await isAnswered;
+        return { status: 401, body: { detail: 'expired' } };
+      }),
+    );
+
+    const pending = api.apiClient.get('/store/held/');
+    await hasArrived;
+    const headOffice = { id: 1 };
+    if (changesPortal) {
+      secureValues().set('schema', '');
+      secureValues().set('client_id', '1');
+      storeModule.store.dispatch(storeModule.saveUser(headOffice));
+    }
+    answer();
+    expect((await pending).status).toBe(401);
+
+    expect(authorizationOfLastCall()).toBe('JWT seven');
+    expect(storeModule.store.getState().user.data).toEqual(changesPortal ? headOffice : null);
+    expect(secureValues().has('accessToken_7')).toBe(false);
+    expect(secureValues().has('refreshToken_7')).toBe(false);
+    expect(secureValues().get('accessToken_1')).toBe('one');
+    expect(secureValues().get('refreshToken_1')).toBe('one-refresh');
+  });
+
   test('a 403 changes nothing', async () => {
     seedSecureStore({ client_id: '7', accessToken_7: 'seven', refreshToken_7: 'r' });
     signIn();

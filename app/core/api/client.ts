@@ -31,26 +31,33 @@ function toApiResponse<T>(answer: SauceResponse<T>): ApiResponse<T> {
   return result;
 }
 
-function clientOver(transport: ApisauceInstance): HttpClient {
+/** Sends one call with these headers. */
+type Send<T> = (headers: Record<string, string>) => Promise<SauceResponse<T>>;
+
+/** How a client's calls go out and come back: the headers they carry, what an answer does. */
+type Dispatch = <T>(send: Send<T>) => Promise<ApiResponse<T>>;
+
+function clientOver(transport: ApisauceInstance, dispatch: Dispatch): HttpClient {
   const url = (path: string) => joinPath(serverConfig.baseURL, path);
   return {
-    get: async (path) => toApiResponse(await transport.get(url(path))),
-    delete: async (path) => toApiResponse(await transport.delete(url(path))),
-    post: async (path, body, options) => {
-      const onUploadProgress = options?.onUploadProgress;
-      const config: AxiosRequestConfig = {};
-      // apisauce defaults to a JSON content type, under which axios would serialise form data as
-      // JSON; naming multipart lets the platform write the body with its own boundary.
-      if (typeof FormData !== 'undefined' && body instanceof FormData) {
-        config.headers = { 'Content-Type': 'multipart/form-data' };
-      }
-      if (onUploadProgress) {
-        config.onUploadProgress = (event) =>
-          onUploadProgress(event.loaded, event.total ?? event.loaded);
-      }
-      return toApiResponse(await transport.post(url(path), body, config));
-    },
-    patch: async (path, body) => toApiResponse(await transport.patch(url(path), body)),
+    get: (path) => dispatch((headers) => transport.get(url(path), {}, { headers })),
+    delete: (path) => dispatch((headers) => transport.delete(url(path), {}, { headers })),
+    post: (path, body, options) =>
+      dispatch((headers) => {
+        const onUploadProgress = options?.onUploadProgress;
+        const config: AxiosRequestConfig = { headers };
+        // apisauce defaults to a JSON content type, under which axios would serialise form data
+        // as JSON; naming multipart lets the platform write the body with its own boundary.
+        if (typeof FormData !== 'undefined' && body instanceof FormData) {
+          config.headers = { ...headers, 'Content-Type': 'multipart/form-data' };
+        }
+        if (onUploadProgress) {
+          config.onUploadProgress = (event) =>
+            onUploadProgress(event.loaded, event.total ?? event.loaded);
+        }
+        return transport.post(url(path), body, config);
+      }),
+    patch: (path, body) => dispatch((headers) => transport.patch(url(path), body, { headers })),
   };
 }
 
@@ -58,26 +65,29 @@ function clientOver(transport: ApisauceInstance): HttpClient {
 export const apiTransport = create({ baseURL: '' });
 export const publicTransport = create({ baseURL: '' });
 
-apiTransport.addAsyncRequestTransform(async (request) => {
-  const token = await authStorage.getToken();
-  request.headers = request.headers ?? {};
-  if (token) {
-    request.headers.Authorization = `JWT ${token}`;
-  } else {
-    delete request.headers.Authorization;
-  }
-});
+const currentClientId = async () => (await authStorage.getClientId()) ?? '';
 
-// A refused token signs the user out of the current client id; other ids keep their tokens.
-apiTransport.addAsyncResponseTransform(async (response) => {
-  if (response.status === 401) {
-    await authStorage.removeToken();
-    store.dispatch(saveUser(null));
+/**
+ * A call of the signed-in tenant: it carries the token of the client id current when it is sent,
+ * and a 401 refuses that client id's tokens, whatever portal is current by the time the answer
+ * arrives. The user is signed out only while that client id is still the current one; after a
+ * change of portal meanwhile, the portal now signed in stays signed in.
+ */
+const signedInDispatch: Dispatch = async (send) => {
+  const clientId = await currentClientId();
+  const token = await authStorage.getTokenOfClientID(clientId);
+  const answer = await send(token ? { Authorization: `JWT ${token}` } : {});
+  if (answer.status === 401) {
+    await authStorage.removeTokenOfClientID(clientId);
+    if ((await currentClientId()) === clientId) store.dispatch(saveUser(null));
   }
-});
+  return toApiResponse(answer);
+};
+
+const publicDispatch: Dispatch = async (send) => toApiResponse(await send({}));
 
 /** The signed-in tenant's client: sends the stored access token and reacts to 401. */
-export const apiClient = clientOver(apiTransport);
+export const apiClient = clientOver(apiTransport, signedInDispatch);
 
 /** No token and no 401 handling: look-ups before sign-in and cross-tenant calls. */
-export const publicClient = clientOver(publicTransport);
+export const publicClient = clientOver(publicTransport, publicDispatch);

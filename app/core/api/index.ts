@@ -1,5 +1,6 @@
 export { apiClient, publicClient, joinPath, serverUrl, type HttpClient } from './client';
 export { idSegment } from './idSegment';
+export { isRecord, pageOf, recordsOf, textOf } from './wellFormed';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export {
   outcomeOf,

@@ -179,6 +179,18 @@ describe('usePagedList', () => {
     expect(result.current.data).toEqual(pageOf(20));
   });
 
+  test('of a page, only the records are shown; an answer that is no page shows none', async () => {
+    const api = controlledFetch();
+    const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });
+    const sent = { count: 42, results: [null, { id: 1 }, 'x', [{ id: 2 }]] };
+    await act(async () => api.pending[0].resolve({ ok: true, status: 200, data: sent as never }));
+    expect(result.current.data).toEqual(pageOf(1));
+
+    act(() => result.current.setPage(2));
+    await act(async () => api.pending[1].resolve({ ok: true, status: 200, data: '' as never }));
+    expect(result.current.data).toBeUndefined();
+  });
+
   test('a failed load shows no page and its status', async () => {
     const api = controlledFetch();
     const { result } = renderHook(() => usePagedList({ fetch: api.fetch }), { wrapper });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pageQuery } from './pageQuery';
 import type { ApiResponse, Page } from './types';
 import { useApi } from './useApi';
+import { pageOf } from './wellFormed';
 
 export type PagedListOptions<T> = {
   /** the list's read; receives the whole query text, beginning with "?" */
@@ -27,7 +28,8 @@ export type PagedListOptions<T> = {
 /**
  * The load logic of a paged list screen: the page loads when the screen mounts, whenever the
  * page or the filters change, and a while after the last change of the search text; a pull or a
- * write reloads it. Only the answer of the latest request is shown.
+ * write reloads it. Only the answer of the latest request is shown, and of its results only the
+ * records (a page slice filled by `loadAction` keeps only records too).
  */
 export function usePagedList<T>({
   fetch,
@@ -52,7 +54,7 @@ export function usePagedList<T>({
     const response = await request(
       pageQuery({ size: pageSize, search: sentSearch, page, filters }),
     );
-    if (call === lastSent.current) setData(response.ok ? response.data : undefined);
+    if (call === lastSent.current) setData(response.ok ? pageOf<T>(response.data) : undefined);
     if (call === lastSent.current && !response.ok && resetPageOnFailure) setPage(1);
     return response;
   }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure]);

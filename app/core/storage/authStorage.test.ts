@@ -52,11 +52,37 @@ describe('tokens per client id', () => {
     seedSecureStore({ client_id: '1', accessToken_1: unsignedJwt({ user_id: 9 }) });
     await expect(authStorage.getUser()).resolves.toEqual({ user_id: 9 });
 
-    secureValues().set('accessToken_1', 'not-a-token');
-    await expect(authStorage.getUser()).rejects.toThrow();
-
     secureValues().delete('accessToken_1');
     await expect(authStorage.getUser()).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['not a JWT at all', 'TOPSECRET-123'],
+    ['a payload that is not JSON', `h.${btoa('TOPSECRET-123 claims')}.s`],
+  ])('a stored token with %s fails once and is removed with its pair', async (_case, token) => {
+    seedSecureStore({
+      client_id: '1',
+      accessToken_1: token,
+      refreshToken_1: 'r1',
+      accessToken_4: 'a4',
+      refreshToken_4: 'r4',
+    });
+    await expect(authStorage.getUser()).rejects.toThrow();
+    expect([...secureValues().keys()].sort()).toEqual(
+      ['accessToken_4', 'client_id', 'refreshToken_4'].sort(),
+    );
+    await expect(authStorage.getUser()).resolves.toBeUndefined();
+  });
+
+  test('removing the tokens of a named client id leaves the current one signed in', async () => {
+    seedSecureStore({
+      client_id: '1',
+      accessToken_1: 'a1',
+      accessToken_4: 'a4',
+      refreshToken_4: 'r4',
+    });
+    await authStorage.removeTokenOfClientID(4);
+    expect([...secureValues().keys()].sort()).toEqual(['accessToken_1', 'client_id']);
   });
 });
 
@@ -134,6 +160,11 @@ describe('tenant prefix', () => {
     ['north', '/clients/north'],
     ['reseller', '/clients/reseller'],
     [undefined, '/clients/null'],
+    // A schema is one path segment, whatever the server named it.
+    ['north/../../store', '/clients/north%2F..%2F..%2Fstore'],
+    ['a b?c#d&e%', '/clients/a%20b%3Fc%23d%26e%25'],
+    ['..', '/clients/null'],
+    ['.', '/clients/null'],
   ])('schema %p gives %p', (schema, prefix) => {
     expect(tenantPrefixOf(schema)).toBe(prefix);
   });

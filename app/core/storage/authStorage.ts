@@ -58,18 +58,36 @@ const getToken = () =>
 const getTokenOfClientID = (id: string | number) =>
   guarded('Error getting the auth token', () => read(storageKeys.accessToken(String(id))));
 
-/** The decoded access token of the current client id; a token that is not a JWT throws. */
-async function getUser(): Promise<User | undefined> {
-  const token = await getToken();
-  return token ? jwtDecode<User>(token) : undefined;
-}
+const deleteTokens = async (clientId: string) => {
+  await secureStore.deleteItem(storageKeys.accessToken(clientId));
+  await secureStore.deleteItem(storageKeys.refreshToken(clientId));
+};
 
+/** Removes the token pair of this client id, current or not. */
+const removeTokenOfClientID = (id: string | number) =>
+  guarded('Error removing auth token', () => deleteTokens(String(id)));
+
+/** Removes the token pair of the current client id. */
 const removeToken = () =>
-  guarded('Error removing auth token', async () => {
-    const clientId = await currentClientId();
-    await secureStore.deleteItem(storageKeys.accessToken(clientId));
-    await secureStore.deleteItem(storageKeys.refreshToken(clientId));
-  });
+  guarded('Error removing auth token', async () => deleteTokens(await currentClientId()));
+
+/**
+ * The decoded access token of the current client id. A stored token that is not a JWT is removed
+ * with its refresh token, as a refused one is, so that it fails once and not at every start; the
+ * failure is then thrown on.
+ */
+async function getUser(): Promise<User | undefined> {
+  const clientId = await guarded('Error getting the auth token', currentClientId);
+  if (clientId === undefined) return undefined;
+  const token = await getTokenOfClientID(clientId);
+  if (!token) return undefined;
+  try {
+    return jwtDecode<User>(token);
+  } catch (error) {
+    await removeTokenOfClientID(clientId);
+    throw error;
+  }
+}
 
 const getBranches = () =>
   guarded('Error getting branches', async (): Promise<Branch[] | undefined> => {
@@ -115,6 +133,7 @@ export const authStorage = {
   getTokenOfClientID,
   getUser,
   removeToken,
+  removeTokenOfClientID,
   getBranches,
   saveBranches,
   saveSchema,

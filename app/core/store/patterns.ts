@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Page } from '../api/types';
+import { pageOf, recordsOf } from '../api/wellFormed';
 import type { Identified } from '../records/shared';
 
 // The two shapes of slice that hold server data, and the reducers every such slice shares.
@@ -15,13 +16,16 @@ export const listStart = <T>(): ListState<T> => ({ data: [] });
 
 export const pageStart = <T>(): PageState<T> => ({ data: null });
 
-/** A failed load dispatches no data: the list then holds no rows. */
+/**
+ * A failed load dispatches no data: the list then holds no rows. Entries that are not records
+ * are dropped on the way in.
+ */
 export type LoadPayload<T> = T | null | undefined;
 
 export function listReducers<T extends Identified>() {
   return {
     load(state: ListState<T>, action: PayloadAction<LoadPayload<T[]>>) {
-      state.data = Array.isArray(action.payload) ? action.payload : [];
+      state.data = recordsOf<T>(action.payload);
     },
     remove(state: ListState<T>, action: PayloadAction<Pick<T, 'id'>>) {
       state.data = state.data.filter((row) => row.id !== action.payload.id);
@@ -32,7 +36,7 @@ export function listReducers<T extends Identified>() {
 export function pageReducers<T extends Identified>() {
   return {
     load(state: PageState<T>, action: PayloadAction<LoadPayload<Page<T>>>) {
-      state.data = action.payload ?? null;
+      state.data = pageOf<T>(action.payload) ?? null;
     },
     update(state: PageState<T>, action: PayloadAction<T>) {
       const rows = state.data?.results;

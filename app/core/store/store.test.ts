@@ -82,6 +82,14 @@ describe('page slices', () => {
     store.dispatch(ordersActions.loadOrders(undefined));
     expect(state().orders.data).toBeNull();
   });
+
+  test('a loaded page keeps only its records, and an answer that is no page leaves none', () => {
+    const sent = { count: 25, results: [null, { id: 1, name: '#1' }, 'x'] };
+    store.dispatch(productsActions.loadProducts(sent as never));
+    expect(state().products.data).toEqual(page([1]));
+    store.dispatch(productsActions.loadProducts('Bad Gateway' as never));
+    expect(state().products.data).toBeNull();
+  });
 });
 
 describe('list slices', () => {
@@ -94,6 +102,11 @@ describe('list slices', () => {
     store.dispatch(loadBrands([...brands, { ...brands[0] }]));
     store.dispatch(deleteBrand({ id: 1 }));
     expect(state().brands.data).toEqual([brands[1]]);
+  });
+
+  test('a loaded list keeps only its records', () => {
+    store.dispatch(loadBrands([null, brands[0], 7, [brands[1]], brands[1]] as never));
+    expect(state().brands.data).toEqual(brands);
   });
 
   test.each([[undefined], [null], [{ detail: 'not a list' }]])(

@@ -7,12 +7,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { recordsOf, textOf } from '@/core/api';
 import { AppText } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 import type { Product } from '../types';
 
 type LineStyle = { containerStyle?: StyleProp<ViewStyle> };
+
+type Application = NonNullable<Product['applications']>[number];
 
 // Every line leads with a small faded icon; the text carries the fact.
 const icon = { size: 15, color: colors.medium, style: { opacity: 0.6, width: 15 } } as const;
@@ -29,12 +32,14 @@ function Line({
   );
 }
 
-const isBlank = (text?: string | null) => !text || text.trim() === '';
+// Each line takes its field as the server sent it: a number shows as its digits, anything else
+// that is not text as nothing.
+const isBlank = (value: unknown) => textOf(value).trim() === '';
 
 export function ProductNameLine({ name, containerStyle }: LineStyle & { name?: string | null }) {
   return (
     <Line containerStyle={containerStyle} testID="product.name">
-      <AppText style={styles.name}>{name}</AppText>
+      <AppText style={styles.name}>{textOf(name)}</AppText>
     </Line>
   );
 }
@@ -47,12 +52,12 @@ export function ProductIdLine({
   return (
     <Line containerStyle={containerStyle} testID="product.id">
       <AntDesign name="qrcode" {...icon} />
-      <AppText style={[styles.text, styles.id]}>{product.id}</AppText>
+      <AppText style={[styles.text, styles.id]}>{textOf(product.id)}</AppText>
       {!!relatedId && (
         <>
           <AntDesign name="arrow-right" {...icon} style={[icon.style, styles.arrow]} />
           <AppText style={[styles.text, styles.id]} testID="product.relatedId">
-            {relatedId}
+            {textOf(relatedId)}
           </AppText>
         </>
       )}
@@ -65,7 +70,7 @@ export function CodeLine({ code, containerStyle }: LineStyle & { code?: string |
   return (
     <Line containerStyle={containerStyle} testID="product.code">
       <Ionicons name="code" {...icon} />
-      <AppText style={[styles.text, styles.code]}>{code}</AppText>
+      <AppText style={[styles.text, styles.code]}>{textOf(code)}</AppText>
     </Line>
   );
 }
@@ -74,8 +79,8 @@ export function SpecsSizeLine({
   product,
   containerStyle,
 }: LineStyle & { product: Pick<Product, 'specs' | 'size'> }) {
-  const specs = product.specs?.trim() ?? '';
-  const size = product.size?.trim() ?? '';
+  const specs = textOf(product.specs).trim();
+  const size = textOf(product.size).trim();
   if (!specs && !size) return null;
   return (
     <Line containerStyle={containerStyle} testID="product.specsSize">
@@ -98,11 +103,12 @@ export function SpecsSizeLine({
 }
 
 export function ColorLine({ color, containerStyle }: LineStyle & { color?: string | null }) {
-  if (!color) return null;
+  const text = textOf(color);
+  if (!text) return null;
   return (
     <Line containerStyle={containerStyle} testID="product.color">
       <Ionicons name="color-palette" {...icon} />
-      <AppText style={styles.text}>{color}</AppText>
+      <AppText style={styles.text}>{text}</AppText>
     </Line>
   );
 }
@@ -114,10 +120,10 @@ export function ApplicationsLine({
   if (!applications) return null;
   return (
     <Line containerStyle={[styles.wrap, containerStyle]} testID="product.applications">
-      {applications.map((entry) => (
-        <View key={entry.id} style={styles.application}>
+      {recordsOf<Application>(applications).map((entry) => (
+        <View key={textOf(entry.id)} style={styles.application}>
           <Fontisto name="motorcycle" {...icon} />
-          <AppText style={styles.applicationText}>{entry.application?.name}</AppText>
+          <AppText style={styles.applicationText}>{textOf(entry.application?.name)}</AppText>
         </View>
       ))}
     </Line>
@@ -128,11 +134,12 @@ export function BrandLine({
   brand,
   containerStyle,
 }: LineStyle & { brand?: { name?: string | null } | null }) {
-  if (!brand?.name) return null;
+  const name = textOf(brand?.name);
+  if (!name) return null;
   return (
     <Line containerStyle={containerStyle} testID="product.brand">
       <AntDesign name="tags" {...icon} />
-      <AppText style={[styles.text, styles.brand]}>{brand.name}</AppText>
+      <AppText style={[styles.text, styles.brand]}>{name}</AppText>
     </Line>
   );
 }
@@ -145,7 +152,7 @@ export function ConditionLine({
   return (
     <Line containerStyle={containerStyle} testID="product.condition">
       <MaterialCommunityIcons name="alpha-c-circle" {...icon} />
-      <AppText style={styles.text}>{condition.name}</AppText>
+      <AppText style={styles.text}>{textOf(condition.name)}</AppText>
     </Line>
   );
 }
@@ -158,7 +165,7 @@ export function UnitLine({
   return (
     <Line containerStyle={containerStyle} testID="product.unit">
       <MaterialCommunityIcons name="scale" {...icon} />
-      <AppText style={styles.text}>{unit.name}</AppText>
+      <AppText style={styles.text}>{textOf(unit.name)}</AppText>
     </Line>
   );
 }
@@ -167,12 +174,11 @@ export function PerPackLine({
   per_pack_order,
   containerStyle,
 }: LineStyle & { per_pack_order?: number | string | null }) {
-  if (per_pack_order === null || per_pack_order === undefined || per_pack_order === '') return null;
-  if (Number(per_pack_order) === 0) return null;
+  if (isBlank(per_pack_order) || Number(per_pack_order) === 0) return null;
   return (
     <Line containerStyle={containerStyle} testID="product.perPack">
       <Feather name="box" {...icon} />
-      <AppText style={[styles.text, styles.danger]}>{per_pack_order}</AppText>
+      <AppText style={[styles.text, styles.danger]}>{textOf(per_pack_order)}</AppText>
     </Line>
   );
 }

@@ -63,6 +63,47 @@ describe('ProductDetails lines', () => {
     else expect(textOf(testID)).toBe(shown);
   });
 
+  // A field the server sent as something else than text shows as its text, or as nothing; the
+  // rest of the card stands.
+  const odd: [string, unknown][] = [
+    ['null', null],
+    ['a number', 7],
+    ['a record', { name: 'X' }],
+    ['an array', ['X']],
+  ];
+  test.each<[string, string, (value: unknown) => Partial<Product>]>([
+    ['the name', 'product.name', (value) => ({ productname: { id: 9, name: value } as never })],
+    ['the code', 'product.code', (value) => ({ code: value as never })],
+    ['the specs', 'product.specsSize', (value) => ({ specs: value as never, size: null })],
+    ['the colour', 'product.color', (value) => ({ color: value as never })],
+    ['the brand name', 'product.brand', (value) => ({ brand: { id: 4, name: value } as never })],
+    [
+      'the condition name',
+      'product.condition',
+      (value) => ({ condition: { id: 1, name: value } as never }),
+    ],
+    ['the pack size', 'product.perPack', (value) => ({ per_pack_order: value as never })],
+    [
+      'an application name',
+      'product.applications',
+      (value) => ({ applications: [{ id: 1, application: { id: 10, name: value } }] as never }),
+    ],
+  ])('%s as an odd value shows its text or nothing', async (_field, testID, fieldsOf) => {
+    for (const [, value] of odd) {
+      await renderAsync(<ProductCard product={productWith(fieldsOf(value))} />);
+      const line = screen.queryByTestId(testID);
+      const shown = line ? textOf(testID).trim() : '';
+      expect([value, shown]).toEqual([value, typeof value === 'number' ? '7' : '']);
+      expect(screen.getByTestId('product.id')).toBeOnTheScreen();
+    }
+  });
+
+  test('applications keep only their records', async () => {
+    const applications = [null, 'x', { id: 2, application: { id: 11, name: 'Trike' } }];
+    await renderAsync(<ProductDetails product={productWith({ applications } as never)} />);
+    expect(textOf('product.applications')).toBe('Trike');
+  });
+
   test.each([
     ['specs before it', { specs: '12V', size: 'M8' }, 10],
     ['blank specs', { specs: '  ', size: 'M8' }, undefined],

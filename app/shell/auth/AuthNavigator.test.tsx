@@ -272,14 +272,19 @@ describe('signing in', () => {
     );
   });
 
-  test('a stored token that is not a JWT leaves the form shown', async () => {
+  test('a stored token that is not a JWT leaves the form shown, is removed, and is not logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    seedSecureStore({ accessToken_1: 'garbage' });
+    const unreadable = `h.${btoa('TOPSECRET-123 claims')}.s`;
+    seedSecureStore({ accessToken_1: unreadable, refreshToken_1: 'r1', accessToken_4: 'a4' });
     showSignIn();
     fireEvent.press(await screen.findByTestId('portal.admin'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn.mock.calls).toEqual([['The stored token could not be read', 'InvalidTokenError']]);
     expect(screen.getByTestId('login.submit')).toBeTruthy();
     expect(store.getState().user.data).toBeNull();
+    expect(secureValues().has('accessToken_1')).toBe(false);
+    expect(secureValues().has('refreshToken_1')).toBe(false);
+    expect(secureValues().get('accessToken_4')).toBe('a4');
     warn.mockRestore();
   });
 });

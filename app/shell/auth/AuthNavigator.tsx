@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { boundedScreenLayout } from '@/ui/components/ScreenErrorBoundary';
 import { lazyPart } from '@/ui/components/lazyPart';
 
 import { BranchSelect } from './BranchSelect';
@@ -16,10 +17,13 @@ const ResellerPricelistScreen = lazyPart<AuthScreenProps<'ResellerPricelistScree
   () => import('../lateScreens').then((module) => module.ResellerPricelistScreen),
 );
 
-/** The sign-in stack shown while nobody is signed in; it starts on the portal choice. */
+/**
+ * The sign-in stack shown while nobody is signed in; it starts on the portal choice. Each screen
+ * stands in its own error boundary, under the stack's header.
+ */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="RoleSelection">
+    <Stack.Navigator initialRouteName="RoleSelection" screenLayout={boundedScreenLayout}>
       <Stack.Screen
         name="RoleSelection"
         component={RoleSelection}

@@ -16,6 +16,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Screen } from '@/ui/components/Screen';
 
 import { PricelistCodeForm } from '../pricelist/PricelistCodeForm';
+import { errorKind } from '../startup/errorKind';
 import { LoginForm } from './LoginForm';
 import type { PortalParams } from './portals';
 import { enterSignedIn } from './session';
@@ -68,8 +69,8 @@ export function Login({ navigation, route }: AuthScreenProps<'Login'>) {
         const user = await authStorage.getUser();
         if (isCurrent && user) await enterSignedIn(dispatch, user);
       } catch (error) {
-        // A stored token that is not a JWT: the form is shown, as if none were stored.
-        console.warn('The stored token could not be read', error);
+        // A stored token that is not a JWT is removed, and the form is shown as if none were.
+        console.warn('The stored token could not be read', errorKind(error));
       }
     })();
     return () => {

@@ -6,9 +6,10 @@ import {
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { financeAPI } from '@/core/api';
+import { financeAPI, recordsOf } from '@/core/api';
 import { loadCashSources, useAppDispatch, useAppSelector } from '@/core/store';
 import { inventoryCheckStatus } from '@/stock';
+import { boundedScreenLayout } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
 
 import { authAPI, type Permission } from '../auth';
@@ -62,7 +63,7 @@ export function MainDrawer() {
     });
     if (!shownWith.isOffline) {
       void authAPI.getPermissions().then((answer) => {
-        if (isCurrent) setPermissions(answer.ok && Array.isArray(answer.data) ? answer.data : []);
+        if (isCurrent) setPermissions(answer.ok ? recordsOf<Permission>(answer.data) : []);
       });
     }
     if (shownWith.clientType !== 'w') {
@@ -87,7 +88,13 @@ export function MainDrawer() {
 
   return (
     <View style={styles.fill} testID="drawer.root">
-      <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
+      {/* Each entry stands in its own error boundary: a screen that fails to draw shows the
+          error panel under the drawer's header, and the menu still opens. */}
+      <Drawer.Navigator
+        screenOptions={screenOptions}
+        drawerContent={drawerContent}
+        screenLayout={boundedScreenLayout}
+      >
         {entries.map((entry) => (
           <Drawer.Screen
             key={entry.name}

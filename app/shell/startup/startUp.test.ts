@@ -2,7 +2,7 @@ import { store } from '@/core/store';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { unsignedJwt } from '../../../test/jwt';
-import { seedSecureStore } from '../../../test/secureStore';
+import { secureValues, seedSecureStore } from '../../../test/secureStore';
 import { startUp } from './startUp';
 
 const backend = installFakeBackend([route('GET', /.*/, { body: [] })]);
@@ -36,4 +36,23 @@ test('without any token stored the lists load without one, whatever the client i
   await startUp(store.dispatch);
   expect(backend.calls).toHaveLength(8);
   expect(backend.calls.every((call) => call.headers.authorization === undefined)).toBe(true);
+});
+
+test('a stored token that does not decode is logged by its kind only, and removed', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const unreadable = `h.${btoa('TOPSECRET-123 claims')}.s`;
+  seedSecureStore({ schema: '', client_id: '1', accessToken_1: unreadable, refreshToken_1: 'r' });
+
+  expect(await startUp(store.dispatch)).toBe('');
+  expect(warn.mock.calls).toEqual([['Start-up load ended early', 'InvalidTokenError']]);
+  expect(store.getState().user.data).toBeNull();
+  expect(secureValues().has('accessToken_1')).toBe(false);
+  expect(secureValues().has('refreshToken_1')).toBe(false);
+
+  // The next start finds no token: it loads the lists without one and logs nothing.
+  warn.mockClear();
+  await startUp(store.dispatch);
+  expect(warn).not.toHaveBeenCalled();
+  expect(backend.calls).toHaveLength(8);
+  warn.mockRestore();
 });

@@ -12,6 +12,7 @@ export { LoadErrorPanel } from './LoadErrorPanel';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RoundIcon } from './RoundIcon';
 export { Screen } from './Screen';
+export { boundedScreenLayout, ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { ServerBusyPanel } from './ServerBusyPanel';
 export { SmallButton } from './SmallButton';
 export { SwipeableRow, type SwipeableRowProps } from './SwipeableRow';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { recordsOf } from '../../api/wellFormed';
 import type { Setting } from '../../records/reference';
 import type { CartItem, ProductAccess, SupplierAccess } from '../../records/shared';
 
@@ -44,7 +45,7 @@ const appSlice = createSlice({
       state.offline_mode = action.payload;
     },
     saveSettings(state, action: PayloadAction<Setting[] | null | undefined>) {
-      state.settings = Array.isArray(action.payload) ? action.payload : [];
+      state.settings = recordsOf<Setting>(action.payload);
     },
     saveClientId(state, action: PayloadAction<string | number>) {
       state.client_id = String(action.payload);

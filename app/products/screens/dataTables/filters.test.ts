@@ -33,3 +33,19 @@ test.each([
 ])('the unit search %p on PC / PCS: %p', (search, passes) => {
   expect(unitNamesHold({ name: 'PC', plural: 'PCS' }, search)).toBe(passes);
 });
+
+// A name the server sent as something else than text is searched as its text, or as "".
+test.each<[string, unknown, string, boolean]>([
+  ['null', null, 'a', false],
+  ['null', null, '', true],
+  ['a number', 7, '7', true],
+  ['a number', 7, 'x', false],
+  ['a record', { name: 'Bosch' }, 'bo', false],
+  ['an array', ['Bosch'], 'bo', false],
+  ['an array', ['Bosch'], '', true],
+])('a name that is %s, searched for %p: %p', (_case, name, search, passes) => {
+  const row = { name, plural: name } as never;
+  expect(nameHolds(row, search)).toBe(passes);
+  expect(nameHoldsEveryWord(row, search)).toBe(passes);
+  expect(unitNamesHold(row, search)).toBe(passes);
+});

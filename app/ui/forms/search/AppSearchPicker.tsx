@@ -7,6 +7,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { recordsOf } from '@/core/api';
+
 import type { MaterialCommunityIconName } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { BackButton } from '../../components/BackButton';
@@ -109,8 +111,9 @@ export function AppSearchPicker<T extends SearchRecord>({
           rows = undefined;
         }
         if (currentText.current !== searchText) return;
-        // A refusal or a failure carries no results: no rows, and no message either.
-        const found = Array.isArray(rows) ? (rows as T[]) : [];
+        // A refusal or a failure carries no results: no rows, and no message either. Of the
+        // results only the records are offered.
+        const found = recordsOf<T>(rows);
         setResults(found);
         setNoResult(Array.isArray(rows) && found.length === 0);
       })();
