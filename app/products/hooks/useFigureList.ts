@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ApiResponse } from '@/core/api';
+import { recordsOf, type ApiResponse } from '@/core/api';
 
 /**
  * One of a product's figure lists across the tenants, shown in its own modal. Opening it reads
@@ -17,7 +17,7 @@ export function useFigureList<T>(
 
   const readRows = useCallback(async () => {
     const response = await read(productId);
-    return response.ok && Array.isArray(response.data) ? response.data : [];
+    return response.ok ? recordsOf<T>(response.data) : [];
   }, [read, productId]);
 
   const open = useCallback(async () => {

@@ -1,6 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/api';
 import { productsActions, useAppDispatch } from '@/core/store';
 import { alert } from '@/ui/alert';
 import { runWrite } from '@/ui/write';
@@ -33,7 +34,8 @@ export function useProductPictures(product: Product, scrollToTop: () => void) {
   const reloadImages = useCallback(async () => {
     const response = await productsAPI.getImages(current.current.id);
     if (response.ok && Array.isArray(response.data)) {
-      dispatch(productsActions.updateProduct({ ...current.current, images: response.data }));
+      const images = recordsOf<ProductImage>(response.data);
+      dispatch(productsActions.updateProduct({ ...current.current, images }));
     }
   }, [dispatch]);
 

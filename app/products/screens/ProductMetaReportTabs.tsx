@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useApi, type ApiResponse, type Page } from '@/core/api';
+import { recordsOf, useApi, type ApiResponse, type Page } from '@/core/api';
 import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
@@ -39,7 +39,8 @@ function ProductMetaReportTab<T extends { id: number }>({
     const call = ++lastCall.current;
     const response = await request(id);
     if (call !== lastCall.current) return;
-    const results = response.ok && Array.isArray(response.data) ? response.data : undefined;
+    const results =
+      response.ok && Array.isArray(response.data) ? recordsOf<T>(response.data) : undefined;
     setRows(results && { count: results.length, results });
   }, [request, id]);
 

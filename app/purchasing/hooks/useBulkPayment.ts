@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { refreshCashSources, useLatestRequest, writeFailureMessage } from '@/core/api';
+import { refreshCashSources, useLatestRequest, writeFailureMessage, recordsOf } from '@/core/api';
 import type { CashSource } from '@/core/records/shared';
 import { useAppDispatch } from '@/core/store';
 import { alert } from '@/ui/alert';
@@ -8,7 +8,6 @@ import { runWrite } from '@/ui/write';
 
 import { ordersAPI } from '../api/ordersAPI';
 import { cashLimitFill } from '../orders/bulkPayment';
-import { recordsIn } from '../orders/records';
 import type { BulkPaymentValues, SupplierCashSource } from '../types';
 
 const PAY_FAILURE = {
@@ -61,7 +60,7 @@ export function useBulkPayment() {
         alert(writeFailureMessage(answer, LOOKUP_FAILURE));
         return;
       }
-      setSupplierCashSources(recordsIn<SupplierCashSource>(answer.data));
+      setSupplierCashSources(recordsOf<SupplierCashSource>(answer.data));
     },
     [lookup],
   );

@@ -3,13 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { usePagedList } from '@/core/api';
+import { usePagedList, recordsOf } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DeleteAction, MarkFinalAction } from '@/ui/swipe';
 
 import { OrderRow } from '../components/OrderRow';
 import { orderKinds, type OrderKind } from '../orders/orderKinds';
-import { recordsIn } from '../orders/records';
 import type { Order } from '../types';
 import { useOrderRowActions } from './useOrderRowActions';
 
@@ -74,7 +73,7 @@ export function useOrderTable(kind: OrderKind, filters = '') {
   }, [list.data, dispatch, actions]);
   const storedPage = useAppSelector(config.selectPage);
   const page = useMemo(
-    () => (storedPage ? { ...storedPage, results: recordsIn<Order>(storedPage.results) } : null),
+    () => (storedPage ? { ...storedPage, results: recordsOf<Order>(storedPage.results) } : null),
     [storedPage],
   );
 

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api';
 import { useFormikContext, type FormikHelpers } from 'formik';
 import React, { useCallback, useMemo } from 'react';
 
@@ -15,7 +16,6 @@ import {
 
 import type { BulkPayment } from '../hooks/useBulkPayment';
 import { bulkPaymentSchema, bulkPaymentStart } from '../orders/bulkPayment';
-import { recordsIn } from '../orders/records';
 import type { BulkPaymentValues, Supplier } from '../types';
 
 type FieldsProps = Pick<
@@ -32,8 +32,8 @@ function BulkPaymentFields({
   const { setFieldValue } = useFormikContext<BulkPaymentValues>();
   const storedCashSources = useAppSelector((state) => state.cashSources.data);
   const storedSuppliers = useAppSelector((state) => state.suppliers.data);
-  const cashSources = useMemo(() => recordsIn<CashSource>(storedCashSources), [storedCashSources]);
-  const suppliers = useMemo(() => recordsIn<Supplier>(storedSuppliers), [storedSuppliers]);
+  const cashSources = useMemo(() => recordsOf<CashSource>(storedCashSources), [storedCashSources]);
+  const suppliers = useMemo(() => recordsOf<Supplier>(storedSuppliers), [storedSuppliers]);
 
   // Another supplier's sources never stay chosen: the choice goes, and so does the list.
   const changeSupplier = useCallback(

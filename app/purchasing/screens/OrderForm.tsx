@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import React, { useCallback, useMemo, useState } from 'react';
 
-import { useApi } from '@/core/api';
+import { useApi, recordsOf } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Screen } from '@/ui/components';
 import {
@@ -16,7 +16,6 @@ import { runWrite } from '@/ui/write';
 
 import { orderKinds, type OrderKind } from '../orders/orderKinds';
 import { orderFormSchema, orderFormValues, type OrderFormValues } from '../orders/orderForm';
-import { recordsIn } from '../orders/records';
 import type { Order, Supplier } from '../types';
 
 const ADD_FAILURE = {
@@ -48,7 +47,7 @@ export function OrderForm({ kind, order, testID }: Props) {
   const dispatch = useAppDispatch();
   const { add, update, getOne, actions } = orderKinds[kind];
   const storedSuppliers = useAppSelector((state) => state.suppliers.data);
-  const suppliers = useMemo(() => recordsIn<Supplier>(storedSuppliers), [storedSuppliers]);
+  const suppliers = useMemo(() => recordsOf<Supplier>(storedSuppliers), [storedSuppliers]);
   // Taken once: after an update the form keeps showing what was sent.
   const [initialValues] = useState(() => orderFormValues(order));
   const orderId = order?.id;
