@@ -1,4 +1,6 @@
 export { customersAPI, getCustomers } from './api/customersAPI';
+export { markupTemplatesAPI } from './api/markupTemplatesAPI';
+export { retailMarkupTemplatesAPI } from './api/retailMarkupTemplatesAPI';
 export { saleOrdersAPI, type ResellerAccess } from './api/saleOrdersAPI';
 export { MarkupTemplatesNavigator } from './navigation/MarkupTemplatesNavigator';
 export { RetailMarkupTemplatesNavigator } from './navigation/RetailMarkupTemplatesNavigator';
@@ -8,6 +10,10 @@ export type {
   Customer,
   CustomerValues,
   ExportClient,
+  MarkupDetail,
+  MarkupTemplateRecord,
+  RetailMarkupDetail,
+  RetailMarkupTemplateRecord,
   SaleLine,
   SaleLineInventory,
   SaleLineValues,
