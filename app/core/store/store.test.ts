@@ -49,7 +49,10 @@ describe('page slices', () => {
     store.dispatch(ordersActions.loadOrders(page([1])));
     store.dispatch(temporaryOrdersActions.loadOrders(page([7])));
     store.dispatch(
-      loadMarkupTemplates({ count: 1, results: [{ id: 5, code: 'W5', name: '#5', description: '' }] }),
+      loadMarkupTemplates({
+        count: 1,
+        results: [{ id: 5, code: 'W5', name: '#5', description: '' }],
+      }),
     );
     store.dispatch(productsActions.loadProducts(page([3])));
     store.dispatch(temporaryOrdersActions.deleteOrder({ id: 1 }));

@@ -26,8 +26,8 @@ export const RetailMarkupTemplateRow = memo(function RetailMarkupTemplateRow(
   const { priority, status } = retailTemplatePills(props.item);
   const corner = (
     <>
-      <Pill text={priority} color="danger" testID={part(props.testID, 'priority')} />
-      <Pill text={status.text} color={status.color} testID={part(props.testID, 'status')} />
+      <Pill text={priority} color="danger" testID={part(props.testID, 'priorityPill')} />
+      <Pill text={status.text} color={status.color} testID={part(props.testID, 'statusPill')} />
     </>
   );
   return <TemplateRowFrame {...props} corner={corner} />;

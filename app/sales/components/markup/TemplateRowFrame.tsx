@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pressed: { backgroundColor: colors.light },
-  content: { flex: 1, marginRight: 70 },
+  content: { flex: 1 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
   line: { fontSize: 15 },
-  corner: { position: 'absolute', top: 5, right: 5, alignItems: 'flex-end' },
+  corner: { alignSelf: 'flex-start', alignItems: 'flex-end', marginLeft: 5 },
 });
