@@ -1,7 +1,13 @@
 import type { saleOrderStatus } from '@/core/records/saleOrderStatus';
 import type { CashSource } from '@/core/records/shared';
 
-export type { SaleOrder, SaleOrderExport, SaleOrderStatus } from '@/core/records/shared';
+export type {
+  MarkupTemplateRecord,
+  RetailMarkupTemplateRecord,
+  SaleOrder,
+  SaleOrderExport,
+  SaleOrderStatus,
+} from '@/core/records/shared';
 export type { SaleLine, SaleLineInventory } from '@/core/records/lots';
 
 /** Figures the server may send as numbers or as numeric text. */
@@ -118,4 +124,81 @@ export type SaleLineValues = {
   boxcode: string;
   /** a staff member, or the "-Not Assigned-" entry whose id is "" */
   staff: Picked<number | string> | '' | null;
+};
+
+/** The fields of a markup template's form, wholesale or retail; `id` only when editing. */
+export type MarkupTemplateValues = {
+  id?: number;
+  code: string;
+  name: string;
+  description: string;
+};
+
+/** A reference record a markup rule is scoped by, as the server nests it. */
+export type ScopeRecord = { id: number; name?: string | null };
+
+/** What a scope picker holds: a reference record, an "-All ...-" option (id ""), or nothing. */
+export type ScopeChoice = { id: number | string; name?: string | null } | '' | null | undefined;
+
+/** A price rule (types 1 to 3) or a restriction (type 0) of a wholesale template. */
+export type MarkupDetail = {
+  id: number;
+  /** a `markupDetailType` code */
+  type: number;
+  /** shown as received; a restriction has none */
+  value?: number | string | null;
+  /** null: every one of its kind */
+  supplier: ScopeRecord | null;
+  brand: ScopeRecord | null;
+  category: ScopeRecord | null;
+  productname: ScopeRecord | null;
+  condition: ScopeRecord | null;
+};
+
+/** A wholesale rule or restriction as entered; `id` only when editing. */
+export type MarkupDetailValues = {
+  id?: number;
+  supplier: ScopeChoice;
+  brand: ScopeChoice;
+  category: ScopeChoice;
+  productname: ScopeChoice;
+  condition: ScopeChoice;
+  /** the type option; a restriction holds {0, "Restricted"} */
+  type: Picked | null;
+  /** the typed amount; a restriction holds none */
+  value?: string;
+};
+
+/** A price rule of a retail template. */
+export type RetailMarkupDetail = {
+  id: number;
+  /** a `markupDetailType` code; 0 is never listed */
+  type: number;
+  value: number | string | null;
+  /** a `roundOff` code */
+  round_off: number;
+  brand: ScopeRecord | null;
+  category: ScopeRecord | null;
+  productname: ScopeRecord | null;
+  condition: ScopeRecord | null;
+};
+
+/** A retail rule as entered; `id` only when editing. */
+export type RetailMarkupDetailValues = {
+  id?: number;
+  brand: ScopeChoice;
+  category: ScopeChoice;
+  productname: ScopeChoice;
+  condition: ScopeChoice;
+  type: Picked | null;
+  value: string;
+  round_off: Picked | null;
+};
+
+/** The scopes of a price list: the price-list form's choices, or a retail rule's records. */
+export type PricelistScopes = {
+  brand?: ScopeChoice;
+  category?: ScopeChoice;
+  productname?: ScopeChoice;
+  condition?: ScopeChoice;
 };

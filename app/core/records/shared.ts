@@ -162,9 +162,21 @@ export type SaleOrder = Identified & {
   [key: string]: unknown;
 };
 
-export type MarkupTemplateRecord = Identified & { [key: string]: unknown };
+/** A wholesale markup template; its rules and restrictions are read apart from it. */
+export type MarkupTemplateRecord = Identified & {
+  /** at most 8 characters, typed in capitals */
+  code: string;
+  name: string;
+  description: string;
+};
 
-export type RetailMarkupTemplateRecord = Identified & { [key: string]: unknown };
+/** A retail markup template: a wholesale template's fields, the server's priority, a flag. */
+export type RetailMarkupTemplateRecord = MarkupTemplateRecord & {
+  /** set by the server only */
+  priority: number;
+  /** 1 active, 0 inactive */
+  active: number;
+};
 
 // The catalogue product comes in several views (a catalogue page, a request, the product of a
 // lot or a sale line, a price-list row), each carrying part of its fields; only `id` is in all.

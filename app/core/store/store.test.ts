@@ -48,7 +48,12 @@ describe('page slices', () => {
   test('actions that share a name reach only their own slice', () => {
     store.dispatch(ordersActions.loadOrders(page([1])));
     store.dispatch(temporaryOrdersActions.loadOrders(page([7])));
-    store.dispatch(loadMarkupTemplates(page([5])));
+    store.dispatch(
+      loadMarkupTemplates({
+        count: 1,
+        results: [{ id: 5, code: 'W5', name: '#5', description: '' }],
+      }),
+    );
     store.dispatch(productsActions.loadProducts(page([3])));
     store.dispatch(temporaryOrdersActions.deleteOrder({ id: 1 }));
 

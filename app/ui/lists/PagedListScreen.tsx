@@ -46,7 +46,8 @@ export type PagedListScreenProps<T> = {
   emptyText: string;
   /** the key of a row; its `id` by default */
   keyExtractor?: (item: T) => string;
-  /** drawn above the search box (filter buttons, action buttons, a notice); a failure hides it */
+  /** drawn above the search box (filter buttons, action buttons, a notice); a failure that
+   * replaces the list hides it */
   header?: ReactNode;
   /** whether the search box shows (when the list has a search) */
   isSearchable?: boolean;
@@ -72,9 +73,10 @@ export type PagedListScreenProps<T> = {
   showsServerBusy?: boolean;
   /**
    * "replaces" (default): the failure takes the place of the header, search, page bar and list;
-   * "above": it stands above them and they stay. A forbidden panel always takes the whole screen.
+   * "above": it stands above them and they stay; "belowHeader": it stands between the header and
+   * the rest, and they stay. A forbidden panel always takes the whole screen.
    */
-  failurePlacement?: 'replaces' | 'above';
+  failurePlacement?: 'replaces' | 'above' | 'belowHeader';
   /** whether the header, search, page bar and list wait for the first answer */
   shouldWaitForAnswer?: boolean;
   /** a write of the screen runs: a second busy overlay */
@@ -173,10 +175,11 @@ export function PagedListScreen<T>({
 
   return (
     <Screen style={[styles.screen, style]} testID={testID}>
-      {hasFailed && failure}
+      {hasFailed && failurePlacement !== 'belowHeader' && failure}
       {showsContent && (
         <>
           {header}
+          {hasFailed && failurePlacement === 'belowHeader' && failure}
           {hasSearchBox && searchBox}
           {hasPageBar && (
             <PaginationBar

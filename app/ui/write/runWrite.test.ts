@@ -94,6 +94,21 @@ test('without a 403 text a refusal shows the server text or the fixed one', asyn
   expect(messages()).toEqual(['Already banned', 'Error occured']);
 });
 
+test('a success text built from the answer says what the server made, and none says nothing', async () => {
+  const named = (data: unknown) =>
+    runWrite({
+      call: async () => ({ ok: true, status: 200, data }),
+      failure: FAILURE,
+      success: (response) => {
+        const name = (response.data as { filename?: unknown } | undefined)?.filename;
+        return typeof name === 'string' ? name : undefined;
+      },
+    });
+  await named({ filename: 'pricelist-0412.xlsx' });
+  await named({});
+  expect(messages()).toEqual(['pricelist-0412.xlsx']);
+});
+
 test.each(['alert', 'browser'] as const)(
   'the %s confirmation asks "Yes" or "No" on phones; "No" sends nothing, "Yes" writes',
   async (dialog) => {

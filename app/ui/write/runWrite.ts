@@ -29,8 +29,8 @@ export type Write<T> = {
   call: () => Promise<ApiResponse<T>>;
   /** what a failure says: the 403 text, the server's `error` where shown, else the fixed text */
   failure: WriteFailureTexts;
-  /** what a success says, before the re-read */
-  success?: string;
+  /** what a success says, before the re-read; built from the answer when it names a result */
+  success?: string | ((response: ApiResponse<T>) => string | undefined);
   /** after a success: reads again what the write changed (a list, a slice, the record) */
   reread?: (response: ApiResponse<T>) => unknown;
   /** the screen's busy flag: up while the call runs, down again before any message */
@@ -66,7 +66,8 @@ export async function runWrite<T>(write: Write<T>): Promise<ApiResponse<T> | und
     alert(writeFailureMessage(response, write.failure));
     return response;
   }
-  if (write.success) alert(write.success);
+  const success = typeof write.success === 'function' ? write.success(response) : write.success;
+  if (success) alert(success);
   await write.reread?.(response);
   return response;
 }
