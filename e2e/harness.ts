@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend, type Route } from '../test/fakeBackend';
 import { serveBackend } from '../test/loopback';
 import { launchChromium, viewport } from './chromium';
-import { STUB_PORT, WEB_PORT } from './ports.mjs';
+import { STUB_BASE_URL } from './ports.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
 // Each browser test gets a fresh browser context on the exported web build and a fresh stub
@@ -44,13 +44,17 @@ export type AppSession = {
   waitForCall(fits: (call: StubCall) => boolean, timeoutMs?: number): Promise<StubCall>;
 };
 
-let shared: Promise<{ browser: Browser; closeWeb: () => Promise<void> }> | undefined;
+let shared:
+  Promise<{ browser: Browser; webURL: string; closeWeb: () => Promise<void> }> | undefined;
 
+// Each test file runs in a process of its own, beside others: its web server and its stubs listen
+// on free ports, and the calls the export makes to the address it was built for are sent on to
+// the test's own stub.
 function sharedBrowser() {
   shared ??= (async () => {
-    const web = await serveWeb({ root: distDir, port: WEB_PORT });
+    const web = await serveWeb({ root: distDir, port: 0 });
     const browser = await launchChromium();
-    return { browser, closeWeb: web.close };
+    return { browser, webURL: web.url, closeWeb: web.close };
   })();
   return shared;
 }
@@ -79,9 +83,12 @@ async function runWithApp(
   body: (app: AppSession) => Promise<void>,
 ): Promise<void> {
   const backend = createFakeBackend(options.routes ?? []);
-  const stub = await serveBackend(backend, STUB_PORT);
-  const { browser } = await sharedBrowser();
+  const stub = await serveBackend(backend);
+  const { browser, webURL } = await sharedBrowser();
   const context = await browser.newContext({ viewport });
+  await context.route(`${STUB_BASE_URL}/**`, (route) =>
+    route.continue({ url: stub.baseURL + route.request().url().slice(STUB_BASE_URL.length) }),
+  );
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const faults: string[] = [];
@@ -131,7 +138,7 @@ async function runWithApp(
   };
 
   try {
-    await page.goto(`http://127.0.0.1:${WEB_PORT}${options.path ?? '/'}`);
+    await page.goto(`${webURL}${options.path ?? '/'}`);
     await body(app);
     for (const request of backend.unmatched) {
       faults.push(`the stub has no route for ${request.method} ${request.url}`);

@@ -2,6 +2,7 @@
 // dist/. `node e2e/run.mjs startup` runs only the files whose name contains "startup".
 import { spawn } from 'node:child_process';
 import { readdir } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,10 +32,22 @@ async function main() {
     return 1;
   }
 
+  // Files run side by side, each in its own process with its own browser, web server and stubs;
+  // the scenarios of one file run one after another. E2E_WORKERS sets how many files at once.
+  const workers =
+    Number(process.env.E2E_WORKERS) ||
+    Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 3)));
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-concurrency=${workers}`,
+        '--test-reporter=spec',
+        ...files,
+      ],
       { cwd: root, stdio: 'inherit' },
     );
     child.on('error', reject);
