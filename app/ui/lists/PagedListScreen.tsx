@@ -48,6 +48,11 @@ export type PagedListScreenProps<T> = {
   keyExtractor?: (item: T) => string;
   /** drawn above the search box (filter buttons, action buttons, a notice); a failure hides it */
   header?: ReactNode;
+  /**
+   * drawn between the search box and the page bar (the figures of the record whose list it is);
+   * a failure hides it
+   */
+  summary?: ReactNode;
   /** whether the search box shows (when the list has a search) */
   isSearchable?: boolean;
   /** the search box's caption ("Search" by default) */
@@ -106,6 +111,7 @@ export function PagedListScreen<T>({
   emptyText,
   keyExtractor = keyOfRecord,
   header,
+  summary,
   isSearchable = true,
   searchPlaceholder,
   onAdd,
@@ -178,6 +184,7 @@ export function PagedListScreen<T>({
         <>
           {header}
           {hasSearchBox && searchBox}
+          {summary}
           {hasPageBar && (
             <PaginationBar
               currentPage={page}
