@@ -17,6 +17,9 @@ import {
 import { lotFormSchema, type LotFormValues } from '../inventory/lotForm';
 import { lotTypeOptions, type LotTypeOption } from '../inventory/lotTypes';
 
+/** A lot form that does not ask the kind. */
+const lotFormSchemaWithoutType = lotFormSchema.omit(['type']);
+
 /** A found product of the branch: the record is the product itself. */
 function ProductResult({ item, ...props }: SearchPickerItemProps<TenantProduct>) {
   return <ProductPickerItem {...props} {...productPieces} item={item as unknown as Product} />;
@@ -61,7 +64,11 @@ export function LotForm({
   return (
     <FormModal visible={visible} title={title} onClose={onClose} isBusy={isSaving} testID="lotForm">
       {header}
-      <AppForm initialValues={initialValues} onSubmit={onSubmit} validationSchema={lotFormSchema}>
+      <AppForm
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        validationSchema={hasTypeField ? lotFormSchema : lotFormSchemaWithoutType}
+      >
         {!!shownProduct && <ProductCard product={shownProduct} testID="lotForm.card" />}
         <AppFormSearchPicker<TenantProduct>
           name="productmeta"
