@@ -6,6 +6,8 @@ export {
   ProductCard,
   ProductDetails,
   ProductImageGallery,
+  ProductSaleRow,
   ProductThumbnail,
   ScaledImage,
 } from './components';
+export { productPieces } from './components/productPieces';

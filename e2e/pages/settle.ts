@@ -28,3 +28,13 @@ export async function nextFrames(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Waits until no animation of the page is running: a modal that slides in takes the keyboard
+ * focus only once it has arrived, and until then keys go to the screen under it.
+ */
+export async function untilAnimationsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { route } from '../../test/fakeBackend';
+import { branchProductRoutes } from '../../test/fixtures/branchProducts';
 import { demoRoutes, demoSuppliers } from '../../test/fixtures/demoBackend';
 import { demoOrder, demoOrders, ordersServer } from '../../test/fixtures/orders';
 import {
@@ -29,6 +30,8 @@ function options(server = ordersServer()) {
   return {
     routes: [
       ...server.routes,
+      // The details open on the order's lots, with their products' pictures.
+      ...branchProductRoutes(),
       ...branchMenuRoutes({ permissions: ['view_orders', 'view_temporary_orders'] }),
       ...demoRoutes(),
     ],

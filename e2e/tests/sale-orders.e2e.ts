@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
 import type { Customer } from '../../app/sales';
+import { branchProductRoutes } from '../../test/fixtures/branchProducts';
 import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { productLotRoutes } from '../../test/fixtures/lots';
 import {
   demoCustomers,
   demoSaleOrders,
@@ -34,6 +36,9 @@ function options(server: SalesServer) {
     routes: [
       ...branchMenuRoutes({ permissions: ['view_sale_orders'] }),
       ...server.routes,
+      // The details open on the order's lines: their products' pictures, and the staff.
+      ...productLotRoutes(),
+      ...branchProductRoutes(),
       ...demoRoutes(),
     ],
     storage: signedInStorage(branchPortal(northBranch)),

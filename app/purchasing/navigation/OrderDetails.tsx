@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '@/ui/components';
 import { useHiddenChrome, useStackTitle } from '@/ui/navigation';
 
 import { OrderEdit, TemporaryOrderEdit } from '../screens/OrderFormRoutes';
+import { OrderInventory } from '../screens/OrderInventory';
 import { detailsOrderOf } from './ordersRoutes';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -38,7 +39,7 @@ const PaymentsTab = placeholderTab('Order Payments', 'Payments');
 const SummaryTab = placeholderTab('Order Summary', 'Summary');
 
 const ORDER_TABS: DetailsTab[] = [
-  { name: 'OrderInventory', title: 'Inventory', glyph: 'alpha-i-box', component: InventoryTab },
+  { name: 'OrderInventory', title: 'Inventory', glyph: 'alpha-i-box', component: OrderInventory },
   { name: 'OrderExpenses', title: 'Expenses', glyph: 'alpha-e-box', component: ExpensesTab },
   { name: 'OrderDiscounts', title: 'Discounts', glyph: 'alpha-d-box', component: DiscountsTab },
   { name: 'OrderPayments', title: 'Payments', glyph: 'alpha-p-box', component: PaymentsTab },

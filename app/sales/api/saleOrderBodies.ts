@@ -1,5 +1,5 @@
+import { twoDecimals } from '@/core/format';
 import { isChosen } from '@/ui/forms/pickers/PickerOption';
-import { twoDecimalText } from '@/ui/forms/price/twoDecimals';
 
 import type {
   ExportClient,
@@ -50,14 +50,11 @@ export const saleOrderPaymentBody = (values: SaleOrderPaymentValues) => ({
 });
 
 /**
- * A typed price with exactly two decimals ("12.5" gives "12.50"). A blank or non-numeric entry
- * gives the empty text, which the server refuses, rather than a price of "0.00" or "NaN".
+ * A typed price with exactly two decimals ("12.5" gives "12.50"), written as lot prices and
+ * totals are. A blank or non-numeric entry gives the empty text, which the server refuses,
+ * rather than a price of "0.00" or "NaN".
  */
-export function twoDecimalPrice(price: number | string): string {
-  if (typeof price === 'number') return twoDecimalText(price);
-  if (price.trim() === '') return '';
-  return twoDecimalText(Number(price));
-}
+export const twoDecimalPrice = (price: number | string): string => twoDecimals(price);
 
 function saleLineBody(values: SaleLineValues, price: number | string) {
   return {

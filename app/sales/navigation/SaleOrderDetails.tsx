@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '@/ui/components';
 import { useHiddenChrome, useStackTitle } from '@/ui/navigation';
 
 import { SaleOrderEdit } from '../screens/SaleOrderForm';
+import { SaleOrderSales } from '../screens/SaleOrderSales';
 import { saleOrderOf, type SaleOrderDetailsTabParamList } from '../screens/saleOrderRoutes';
 
 const Tab = createBottomTabNavigator<SaleOrderDetailsTabParamList>();
@@ -39,7 +40,6 @@ function placeholderTab(title: string, headerTitle: string, testID: string): Com
   return PlaceholderTab;
 }
 
-const SaleOrderSales = placeholderTab('Sales', 'Sale Order Sales', 'saleOrderDetails.sales');
 const SaleOrderExpenses = placeholderTab(
   'Expenses',
   'Sale Order Expenses',

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeBackend } from '@test/backend';
+import { productLotRoutes } from '@test/fixtures/lots';
 import { salesServer } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
@@ -13,7 +14,7 @@ const backend = installFakeBackend();
 
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
-  backend.use(...salesServer().routes);
+  backend.use(...salesServer().routes, ...productLotRoutes());
 });
 
 const Drawer = createDrawerNavigator();

@@ -49,6 +49,11 @@ export type PagedListScreenProps<T> = {
   /** drawn above the search box (filter buttons, action buttons, a notice); a failure that
    * replaces the list hides it */
   header?: ReactNode;
+  /**
+   * drawn between the search box and the page bar (the figures of the record whose list it is);
+   * a failure hides it
+   */
+  summary?: ReactNode;
   /** whether the search box shows (when the list has a search) */
   isSearchable?: boolean;
   /** the search box's caption ("Search" by default) */
@@ -108,6 +113,7 @@ export function PagedListScreen<T>({
   emptyText,
   keyExtractor = keyOfRecord,
   header,
+  summary,
   isSearchable = true,
   searchPlaceholder,
   onAdd,
@@ -181,6 +187,7 @@ export function PagedListScreen<T>({
           {header}
           {hasFailed && failurePlacement === 'belowHeader' && failure}
           {hasSearchBox && searchBox}
+          {summary}
           {hasPageBar && (
             <PaginationBar
               currentPage={page}

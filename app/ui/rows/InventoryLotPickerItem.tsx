@@ -13,17 +13,20 @@ type Props = {
   item: InventoryLotRowRecord;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the card; a picker hands each option its own */
+  testID?: string;
 };
 
 /** A received lot as a picker card: where it came from, its unit cost and what is left of it. */
-export function InventoryLotPickerItem({ item, onPress, containerStyle }: Props) {
+export function InventoryLotPickerItem({
+  item,
+  onPress,
+  containerStyle,
+  testID = 'inventoryLotPickerItem',
+}: Props) {
   const unit = unitFor(item.remaining_count, item.productmeta?.product?.productname?.unit);
   return (
-    <Pressable
-      onPress={() => onPress?.()}
-      style={[styles.card, containerStyle]}
-      testID="inventoryLotPickerItem"
-    >
+    <Pressable onPress={() => onPress?.()} style={[styles.card, containerStyle]} testID={testID}>
       <View style={styles.details}>
         <DateLabel date={item.date_added} text="Added:" />
         {!!item.order && (

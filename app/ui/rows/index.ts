@@ -20,6 +20,7 @@ export { CashFlowItem, PaymentItem } from './PaymentItem';
 export { PercentageProgressBar } from './PercentageProgressBar';
 export { SaleLineItem, type RenderProduct } from './SaleLineItem';
 export { StaffLabel } from './StaffLabel';
+export { StaffRow } from './StaffRow';
 export { TableListItem } from './TableListItem';
 export type {
   CashSourceRef,

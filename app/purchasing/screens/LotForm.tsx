@@ -1,0 +1,112 @@
+import type { FormikHelpers } from 'formik';
+import React, { type ReactNode } from 'react';
+
+import { BOX_CODE_MAX_LENGTH, BOX_LABEL_PREFIX } from '@/core/records/lots';
+import type { Product } from '@/core/records/shared';
+import { storeProductsAPI, type TenantProduct } from '@/products';
+import { ProductCard, productPieces } from '@/products/widgets';
+import { CloseButton } from '@/ui/components';
+import { AppForm, AppFormField, AppFormPicker, FormModal, SubmitButton } from '@/ui/forms';
+import { PickerItem } from '@/ui/forms/pickers';
+import {
+  AppFormSearchPicker,
+  ProductPickerItem,
+  type SearchPickerItemProps,
+} from '@/ui/forms/search';
+
+import { lotFormSchema, type LotFormValues } from '../inventory/lotForm';
+import { lotTypeOptions, type LotTypeOption } from '../inventory/lotTypes';
+
+/** A lot form that does not ask the kind. */
+const lotFormSchemaWithoutType = lotFormSchema.omit(['type']);
+
+/** A found product of the branch: the record is the product itself. */
+function ProductResult({ item, ...props }: SearchPickerItemProps<TenantProduct>) {
+  return <ProductPickerItem {...props} {...productPieces} item={item as unknown as Product} />;
+}
+
+type Props = {
+  visible: boolean;
+  title: string;
+  /** whether the values are an existing lot's */
+  isEditing: boolean;
+  initialValues: LotFormValues;
+  /** the product on the card above the product picker; none before one is picked */
+  shownProduct: Product | null;
+  onPickProduct: (record: TenantProduct) => void;
+  onSubmit: (values: LotFormValues, actions: FormikHelpers<LotFormValues>) => Promise<unknown>;
+  onClose: () => void;
+  isSaving: boolean;
+  /** whether the lot's kind is asked ("Inventory Type") */
+  hasTypeField?: boolean;
+  /** drawn above the fields (a scan button) */
+  header?: ReactNode;
+};
+
+/**
+ * Adds a lot or edits one, in a full-screen form: the product, the unit price and the quantity
+ * (each may be typed as a sum that "=" works out), the box it is kept in (typed, or read from a
+ * box label) and the lot's kind.
+ */
+export function LotForm({
+  visible,
+  title,
+  isEditing,
+  initialValues,
+  shownProduct,
+  onPickProduct,
+  onSubmit,
+  onClose,
+  isSaving,
+  hasTypeField = true,
+  header,
+}: Props) {
+  return (
+    <FormModal visible={visible} title={title} onClose={onClose} isBusy={isSaving} testID="lotForm">
+      {header}
+      <AppForm
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        validationSchema={hasTypeField ? lotFormSchema : lotFormSchemaWithoutType}
+      >
+        {!!shownProduct && <ProductCard product={shownProduct} testID="lotForm.card" />}
+        <AppFormSearchPicker<TenantProduct>
+          name="productmeta"
+          placeholder="Product"
+          searchPlaceholder="Search product"
+          numberOfColumns={1}
+          width="100%"
+          PickerComponent={ProductResult}
+          apiFunc={storeProductsAPI.getProducts}
+          objectKey="name"
+          objectKey2="product.name"
+          onChange={onPickProduct}
+        />
+        <AppFormField name="raw_price" placeholder="Price" icon="cash" formula />
+        <AppFormField name="count" placeholder="Quantity" icon="scale" formula />
+        <AppFormField
+          name="boxcode"
+          placeholder="Boxcode"
+          icon="inbox-multiple"
+          maxLength={BOX_CODE_MAX_LENGTH}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          scan
+          scan_prefix={BOX_LABEL_PREFIX}
+        />
+        {hasTypeField && (
+          <AppFormPicker<LotTypeOption>
+            name="type"
+            placeholder="Inventory Type"
+            items={lotTypeOptions}
+            numberOfColumns={1}
+            width="100%"
+            PickerItemComponent={PickerItem}
+          />
+        )}
+        <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="lotForm.submit" />
+      </AppForm>
+      <CloseButton onPress={onClose} testID="lotForm.close" />
+    </FormModal>
+  );
+}
