@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,6 @@ import { ordersAPI } from '../api/ordersAPI';
 import { useOrderReread } from '../hooks/useOrderReread';
 import { tabOrderOf } from '../navigation/ordersRoutes';
 import { orderKinds, type OrderKind } from '../orders/orderKinds';
-import { recordsIn } from '../orders/records';
 import type { Order } from '../types';
 import { LotListTab, type LotListCalls } from './LotListTab';
 
@@ -21,7 +21,7 @@ const textOf = (value: unknown) =>
 function OrderLotSummary({ kind, orderId }: { kind: OrderKind; orderId: number }) {
   const page = useAppSelector(orderKinds[kind].selectPage);
   const order = useMemo(
-    () => recordsIn<Order>(page?.results).find((record) => record.id === orderId),
+    () => recordsOf<Order>(page?.results).find((record) => record.id === orderId),
     [page, orderId],
   );
   return (
