@@ -3,6 +3,11 @@ const expoPreset = require('jest-expo/jest-preset');
 // Packages that ship only ES modules to React Native are compiled like the app's own code.
 const esmPackages = ['immer', '@reduxjs/toolkit', 'react-redux', 'apisauce', 'jwt-decode'];
 
+// Dates show in the device's zone, so every run has a fixed one: far east of UTC unless the run
+// names another (`npm test` runs the date tests again far west of it). Set before the workers
+// start, it is theirs too.
+process.env.TZ ||= 'Pacific/Kiritimati';
+
 // Jest's modules are CommonJS: each `import()` of the app becomes a promise of `require()`.
 const babelJest = '\\.[jt]sx?$';
 const [babelTransformer, babelOptions] = expoPreset.transform[babelJest];

@@ -2,6 +2,7 @@
 // clients (the start-up load) does not load the widgets with them.
 export {
   CategoryBadge,
+  OverallStockRow,
   PrintBarcodeBox,
   ProductCard,
   ProductDetails,

@@ -1,6 +1,10 @@
 export { addSupplierPurchaseOrderManualItem, getSuppliers, suppliersAPI } from './api/suppliersAPI';
 export { ordersAPI } from './api/ordersAPI';
 export { purchaseOrderListTypes, type PurchaseOrderListType } from './purchaseOrderListTypes';
+export {
+  purchaseOrderStatusOptions,
+  type PurchaseOrderStatusOption,
+} from './purchaseOrders/statusOptions';
 export { refreshSuppliers } from './refreshSuppliers';
 export { purchaseOrderItemStatus } from './types';
 export type {

@@ -1,4 +1,4 @@
-import { errorText, outcomeOf, writeFailureMessage } from './outcome';
+import { alertText, errorText, outcomeOf, writeFailureMessage } from './outcome';
 
 test.each([
   [{ ok: true, status: 200, data: [] }, { kind: 'ok' }],
@@ -47,4 +47,14 @@ test('errorText reads only a non-empty text', () => {
   expect(errorText({ data: { error: 'x' } })).toBe('x');
   expect(errorText({ data: ['error'] })).toBeUndefined();
   expect(errorText({})).toBeUndefined();
+});
+
+test.each([
+  [{ data: { alert: 'Nothing to clean up' } }, 'Nothing to clean up'],
+  [{ data: { alert: '' } }, undefined],
+  [{ data: { alert: null } }, undefined],
+  [{ data: 'alert' }, undefined],
+  [{ data: null }, undefined],
+])('alertText of %j is %p', (response, text) => {
+  expect(alertText(response)).toBe(text);
 });

@@ -8,15 +8,21 @@ export type Outcome =
   | { kind: 'unreachable' }
   | { kind: 'failed'; error?: string };
 
-/** The `error` text a failed answer may carry for the user. */
-export function errorText(response: Pick<ApiResponse, 'data'>): string | undefined {
+/** A text field of an answer's body, when the body has it and it is not empty. */
+function textIn(response: Pick<ApiResponse, 'data'>, key: 'error' | 'alert'): string | undefined {
   const data = response.data;
-  if (data && typeof data === 'object' && 'error' in data) {
-    const error = (data as { error: unknown }).error;
-    if (typeof error === 'string' && error !== '') return error;
+  if (data && typeof data === 'object' && key in data) {
+    const text = (data as Record<string, unknown>)[key];
+    if (typeof text === 'string' && text !== '') return text;
   }
   return undefined;
 }
+
+/** The `error` text a failed answer may carry for the user. */
+export const errorText = (response: Pick<ApiResponse, 'data'>) => textIn(response, 'error');
+
+/** The `alert` text some successful answers carry for the user in place of a reload. */
+export const alertText = (response: Pick<ApiResponse, 'data'>) => textIn(response, 'alert');
 
 export function outcomeOf(response: ApiResponse): Outcome {
   if (response.ok) return { kind: 'ok' };

@@ -136,6 +136,34 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ page: resetPageOnSearch ? 1 : startPage, search: text });
   });
 
+  test('a list that reloads after each search wait loads at mount and again a wait later', () => {
+    const api = controlledFetch();
+    const { result } = renderHook(
+      () =>
+        usePagedList({
+          fetch: api.fetch,
+          resetPageOnSearch: true,
+          reloadsAfterSearchWait: true,
+          filters: '&type=toorder',
+        }),
+      { wrapper },
+    );
+    act(() => jest.advanceTimersByTime(499));
+    expect(api.queries()).toEqual(['?size=10&type=toorder']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(api.queries()).toEqual(['?size=10&type=toorder', '?size=10&type=toorder']);
+
+    // Typed on page 3: page 1 with the text at once, and again once the typing pauses.
+    act(() => result.current.setPage(3));
+    act(() => result.current.setSearch('o'));
+    expect(api.queries().slice(3)).toEqual(['?size=10&search=o&type=toorder']);
+    act(() => jest.advanceTimersByTime(500));
+    expect(api.queries().slice(3)).toEqual([
+      '?size=10&search=o&type=toorder',
+      '?size=10&search=o&type=toorder',
+    ]);
+  });
+
   test.each([
     ['goes back to page 1 and loads it', true, ['?size=10', '?size=10&page=4', '?size=10']],
     ['stays on its page', false, ['?size=10', '?size=10&page=4']],

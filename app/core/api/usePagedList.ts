@@ -23,6 +23,12 @@ export type PagedListOptions<T> = {
   resetPageOnFailure?: boolean;
   /** the wait after the last keystroke before a search is sent */
   searchDelayMs?: number;
+  /**
+   * whether the end of every search wait loads the list, even when the text sent is the same,
+   * with a first wait running from mount: such a list loads when it mounts and once more a wait
+   * later, and a keystroke that sends page 1 at once loads it again once the typing pauses
+   */
+  reloadsAfterSearchWait?: boolean;
 };
 
 /**
@@ -39,6 +45,7 @@ export function usePagedList<T>({
   resetPageOnSearch = false,
   resetPageOnFailure = false,
   searchDelayMs = 500,
+  reloadsAfterSearchWait = false,
 }: PagedListOptions<T>) {
   const api = useApi(fetch, loadAction);
   const { request } = api;
@@ -47,6 +54,8 @@ export function usePagedList<T>({
   const [search, setSearchText] = useState('');
   const [sentSearch, setSentSearch] = useState('');
   const [data, setData] = useState<Page<T> | undefined>(undefined);
+  // Counts the search waits that ended, for the lists that load again at the end of each.
+  const [waitsEnded, setWaitsEnded] = useState(0);
   const lastSent = useRef(0);
 
   const load = useCallback(async () => {
@@ -59,13 +68,23 @@ export function usePagedList<T>({
     return response;
   }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure]);
 
-  // On mount, and whenever the page, the sent search, the filters or the page size change.
+  // On mount, and whenever the page, the sent search, the filters or the page size change (and,
+  // where the list asks so, whenever a search wait ends).
   useEffect(() => {
     load();
-  }, [load]);
+  }, [load, waitsEnded]);
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(searchTimer.current), []);
+  const endWait = useCallback(() => {
+    if (reloadsAfterSearchWait) setWaitsEnded((count) => count + 1);
+  }, [reloadsAfterSearchWait]);
+  // The first wait of such a list runs from mount; a keystroke before its end restarts it.
+  useEffect(() => {
+    if (!reloadsAfterSearchWait) return;
+    clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(endWait, searchDelayMs);
+  }, [reloadsAfterSearchWait, searchDelayMs, endWait]);
   const setSearch = useCallback(
     (text: string) => {
       setSearchText(text);
@@ -79,9 +98,10 @@ export function usePagedList<T>({
       searchTimer.current = setTimeout(() => {
         setSentSearch(text);
         if (resetPageOnSearch) setPage(1);
+        endWait();
       }, searchDelayMs);
     },
-    [resetPageOnSearch, searchDelayMs, page],
+    [resetPageOnSearch, searchDelayMs, page, endWait],
   );
 
   return {

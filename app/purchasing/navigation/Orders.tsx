@@ -5,21 +5,27 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { tabIcon, type TabGlyph, useDrawerTitle } from '@/ui/navigation';
 
 import { OrderFormAdd, TemporaryOrderFormAdd } from '../screens/OrderFormRoutes';
 import { OrdersTable, TemporaryOrdersTable } from '../screens/OrderTables';
+import { SuppliersTable } from '../screens/SuppliersTable';
+import { SuppliersTablePO } from '../screens/SuppliersTablePO';
 import { OrderDetails, TemporaryOrderDetails } from './OrderDetails';
 import type {
   MyOrdersStackParamList,
+  MySuppliersStackParamList,
   OrdersTabParamList,
+  PurchaseOrderStackParamList,
   TemporaryOrdersStackParamList,
 } from './ordersRoutes';
+import { PurchaseOrderDetailsNavigation } from './PurchaseOrderDetailsNavigation';
 
 const Tab = createBottomTabNavigator<OrdersTabParamList>();
 const MyOrdersStack = createStackNavigator<MyOrdersStackParamList>();
 const TemporaryOrdersStack = createStackNavigator<TemporaryOrdersStackParamList>();
+const MySuppliersStack = createStackNavigator<MySuppliersStackParamList>();
+const PurchaseOrderStack = createStackNavigator<PurchaseOrderStackParamList>();
 
 const tabOptions = (
   name: keyof OrdersTabParamList,
@@ -46,8 +52,11 @@ const ORDERS_LIST_OPTIONS = { headerShown: false, title: 'My Orders' };
 const TEMPORARY_LIST_OPTIONS = { headerShown: false, title: 'Temp Orders' };
 const DETAILS_OPTIONS = { title: 'Order Details' };
 const ADD_OPTIONS = { title: 'Add Order' };
+const SUPPLIERS_LIST_OPTIONS = { headerShown: false, title: 'My Suppliers' };
+const PURCHASE_ORDER_DETAILS_OPTIONS = { title: 'Purchase Order' };
 
 const DRAWER_TITLE = 'My Orders';
+const SUPPLIERS_DRAWER_TITLE = 'My Suppliers';
 
 function MyOrders() {
   useDrawerTitle(DRAWER_TITLE);
@@ -92,8 +101,37 @@ function TemporaryOrders() {
   );
 }
 
-const MySuppliers = () => <PlaceholderScreen title="My Suppliers" />;
-const PurchaseOrder = () => <PlaceholderScreen title="Purchase Order" />;
+function MySuppliers() {
+  useDrawerTitle(SUPPLIERS_DRAWER_TITLE);
+  return (
+    <MySuppliersStack.Navigator>
+      <MySuppliersStack.Screen
+        name="SuppliersTable"
+        component={SuppliersTable}
+        options={SUPPLIERS_LIST_OPTIONS}
+      />
+    </MySuppliersStack.Navigator>
+  );
+}
+
+function PurchaseOrder() {
+  // The purchase orders title the drawer's header as the suppliers do.
+  useDrawerTitle(SUPPLIERS_DRAWER_TITLE);
+  return (
+    <PurchaseOrderStack.Navigator>
+      <PurchaseOrderStack.Screen
+        name="SuppliersTablePO"
+        component={SuppliersTablePO}
+        options={SUPPLIERS_LIST_OPTIONS}
+      />
+      <PurchaseOrderStack.Screen
+        name="PurchaseOrderDetailsNavigation"
+        component={PurchaseOrderDetailsNavigation}
+        options={PURCHASE_ORDER_DETAILS_OPTIONS}
+      />
+    </PurchaseOrderStack.Navigator>
+  );
+}
 
 /** The branch's supplier orders, temporary orders, suppliers and purchase orders. */
 export function Orders() {

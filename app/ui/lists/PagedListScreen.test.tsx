@@ -161,3 +161,28 @@ test('a list without search or paging draws neither', () => {
   expect(screen.queryByTestId('rows.search.input')).toBeNull();
   expect(screen.queryByTestId('pagination')).toBeNull();
 });
+
+test.each<[string, ApiResponse<Page<Row>>, boolean]>([
+  ['a refusal', { ok: false, status: 403 }, true],
+  ['a 500', { ok: false, status: 500, data: { error: 'Locked' } as never }, false],
+  ['no answer', { ok: false }, false],
+])(
+  'a quiet list after %s shows its panel: %p; else its rows as they were',
+  (_case, answer, panel) => {
+    render(
+      <PagedListScreen
+        list={{ data: twoRows, loading: true, outcome: outcomeOf(answer), reload: jest.fn() }}
+        renderItem={renderRow}
+        emptyText="No rows"
+        footer={<Text testID="footer">all rows</Text>}
+        loadsQuietly
+        testID="rows"
+      />,
+    );
+    expect(!!screen.queryByTestId('forbiddenPanel.retry')).toBe(panel);
+    expect(!!screen.queryByTestId('row.1')).toBe(!panel);
+    expect(!!screen.queryByTestId('footer')).toBe(!panel);
+    expect(screen.queryByTestId('loadErrorPanel.retry')).toBeNull();
+    expect(screen.queryByTestId('activityIndicator')).toBeNull();
+  },
+);

@@ -64,6 +64,8 @@ export type PagedListScreenProps<T> = {
   searchTestID?: string;
   /** scrolls with the rows, above them (the record a report is about) */
   listHeader?: ReactElement;
+  /** drawn below the rows while they show (a button about the whole list) */
+  footer?: ReactNode;
   /** whether rows are divided by `ListItemSeparator` */
   hasSeparators?: boolean;
   /**
@@ -82,6 +84,12 @@ export type PagedListScreenProps<T> = {
    * the rest, and they stay. A forbidden panel always takes the whole screen.
    */
   failurePlacement?: 'replaces' | 'above' | 'belowHeader';
+  /**
+   * whether the list loads quietly: no busy overlay while it loads, and a failed load shows
+   * nothing and leaves the rows as they were, except a refusal, which shows its panel (lists
+   * over a store slice that only a successful load replaces)
+   */
+  loadsQuietly?: boolean;
   /** whether the header, search, page bar and list wait for the first answer */
   shouldWaitForAnswer?: boolean;
   /** a write of the screen runs: a second busy overlay */
@@ -119,11 +127,13 @@ export function PagedListScreen<T>({
   onAdd,
   searchTestID,
   listHeader,
+  footer,
   hasSeparators = false,
   failureText,
   showsForbidden = true,
   showsServerBusy = false,
   failurePlacement = 'replaces',
+  loadsQuietly = false,
   shouldWaitForAnswer = false,
   isBusy = false,
   style,
@@ -136,8 +146,11 @@ export function PagedListScreen<T>({
 
   // A malformed answer draws as an empty page, never as a crash.
   const rows: readonly T[] = Array.isArray(data?.results) ? data.results : NO_ROWS;
-  const hasFailed = outcome !== undefined && outcome.kind !== 'ok';
-  const isForbidden = hasFailed && !failureText && showsForbidden && outcome.kind === 'forbidden';
+  const hasAnswerFailed = outcome !== undefined && outcome.kind !== 'ok';
+  const isForbidden =
+    hasAnswerFailed && !failureText && showsForbidden && outcome.kind === 'forbidden';
+  // A quiet list lets only a refusal show.
+  const hasFailed = hasAnswerFailed && (!loadsQuietly || isForbidden);
   const hasAnswer = outcome !== undefined;
   const showsContent =
     !isForbidden &&
@@ -217,10 +230,11 @@ export function PagedListScreen<T>({
             }
             testID={`${testID}.list`}
           />
+          {footer}
         </>
       )}
       {children}
-      <AppActivityIndicator visible={loading} />
+      <AppActivityIndicator visible={loading && !loadsQuietly} />
       <AppActivityIndicator visible={isBusy} />
     </Screen>
   );

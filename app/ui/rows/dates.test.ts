@@ -30,7 +30,12 @@ test('a date-time with an offset shows the day of that moment in the device zone
   expect(formatDate('2024-03-05T12:00:00Z')).toBe(`Mar ${day}, 2024`);
 });
 
-test('a date-time is written with its time of day', () => {
-  expect(formatDateTime('2024-03-05T13:04:05')).toBe('Mar 05, 2024 1:04:05 PM');
-  expect(formatDateTime(null)).toBe('');
+test.each<[string, unknown, string]>([
+  ['a date-time, with its time of day', '2024-03-05T13:04:05', 'Mar 05, 2024 1:04:05 PM'],
+  ['no date-time', null, ''],
+  ['the empty text', '', ''],
+  ['unreadable text', 'soon', ''],
+  ['a record in its place', { date: '2024-03-05' }, ''],
+])('%s shows as date-time %p', (_case, value, expected) => {
+  expect(formatDateTime(value)).toBe(expected);
 });

@@ -38,7 +38,11 @@ export function formatDate(value: DateInput, pattern: string = DATE_PATTERN): st
   return typeof value === 'string' ? value : '';
 }
 
-/** A server date-time written "MMM dd, yyyy h:mm:ss a". */
-export function formatDateTime(value: DateInput): string {
-  return formatDate(value, DATE_TIME_PATTERN);
+/**
+ * A server date-time written "MMM dd, yyyy h:mm:ss a" in the device's zone; nothing when there
+ * is none or it cannot be read (a label then ends at its caption).
+ */
+export function formatDateTime(value: unknown): string {
+  const date = typeof value === 'string' || value instanceof Date ? parseServerDate(value) : null;
+  return date ? format(date, DATE_TIME_PATTERN) : '';
 }

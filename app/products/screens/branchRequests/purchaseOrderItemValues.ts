@@ -1,16 +1,6 @@
 import * as Yup from 'yup';
 
-import { purchaseOrderItemStatus, type Supplier } from '@/purchasing';
-import type { PickerOption } from '@/ui/forms/pickers';
-
-/** A status option: a picker entry whose id is the status number the server reads. */
-export type PurchaseOrderStatusOption = PickerOption & { id: number; name: string };
-
-/** The statuses a purchase-order line can take. */
-export const purchaseOrderStatusOptions: readonly PurchaseOrderStatusOption[] = [
-  { id: purchaseOrderItemStatus.active, name: 'Active' },
-  { id: purchaseOrderItemStatus.stopped, name: 'Stopped' },
-];
+import { purchaseOrderStatusOptions, type Supplier } from '@/purchasing';
 
 /** A line put on a purchase order from a request starts active. */
 export const activeStatus = purchaseOrderStatusOptions[0];

@@ -1,0 +1,117 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import React, { type ReactElement } from 'react';
+
+import { PlaceholderScreen } from '@/ui/components';
+import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
+
+import {
+  PurchaseOrderDoNotOrder,
+  PurchaseOrderToOrder,
+  PurchaseOrderZeroStock,
+} from '../screens/purchaseOrder/AutomaticItemTabs';
+import { supplierOf, type PurchaseOrderDetailsTabParamList } from './ordersRoutes';
+
+type TabName = keyof PurchaseOrderDetailsTabParamList;
+
+type ItemTab = {
+  name: TabName;
+  title: string;
+  glyph: TabGlyph;
+  component: () => ReactElement | null;
+};
+
+const placeholderTab = (title: string) => {
+  function PlaceholderTab() {
+    return <PlaceholderScreen title={title} />;
+  }
+  PlaceholderTab.displayName = `PlaceholderTab(${title})`;
+  return PlaceholderTab;
+};
+
+// In this order; the first shows first.
+const TABS: readonly ItemTab[] = [
+  {
+    name: 'PurchaseOrderToOrder',
+    title: 'To Order',
+    glyph: { name: 'alpha-t-box' },
+    component: PurchaseOrderToOrder,
+  },
+  {
+    name: 'PurchaseOrderDoNotOrder',
+    title: 'Do Not Order',
+    glyph: { name: 'alpha-d-box' },
+    component: PurchaseOrderDoNotOrder,
+  },
+  {
+    name: 'PurchaseOrderZeroStock',
+    title: 'Zero Stock',
+    glyph: { name: 'alpha-z-box' },
+    component: PurchaseOrderZeroStock,
+  },
+  {
+    name: 'PurchaseOrderAutoInactive',
+    title: 'Inactive Auto',
+    glyph: { name: 'alpha-i-box' },
+    component: placeholderTab('Inactive Auto'),
+  },
+  {
+    name: 'PurchaseOrderManualActive',
+    title: 'Active Manual',
+    glyph: { name: 'alpha-a-box' },
+    component: placeholderTab('Active Manual'),
+  },
+  {
+    name: 'PurchaseOrderManualInActive',
+    title: 'Inactive Manual',
+    glyph: { name: 'alpha-i-box' },
+    component: placeholderTab('Inactive Manual'),
+  },
+  {
+    name: 'PurchaseOrderSupplierView',
+    title: 'Supplier View',
+    glyph: { name: 'alpha-s-box' },
+    component: placeholderTab('Supplier View'),
+  },
+];
+
+const Tab = createBottomTabNavigator<PurchaseOrderDetailsTabParamList>();
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+const TAB_OPTIONS = new Map(
+  TABS.map((tab): [TabName, BottomTabNavigationOptions] => [
+    tab.name,
+    {
+      title: tab.title,
+      tabBarButtonTestID: `purchaseOrderDetails.tab.${tab.name}`,
+      tabBarIcon: tabIcon(tab.glyph),
+    },
+  ]),
+);
+
+/**
+ * One supplier's purchase order as seven tabs of items, each given the supplier. While they show,
+ * the drawer's header and the Orders tab bar step aside; only the stack's header remains.
+ */
+export function PurchaseOrderDetailsNavigation() {
+  const route = useRoute();
+  const supplier = supplierOf(route.params);
+  useHiddenChrome();
+
+  if (!supplier) return null;
+  return (
+    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={supplier}
+          options={TAB_OPTIONS.get(tab.name)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
