@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { store } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { branchProductRoutes, demoProductMetas } from '../../../test/fixtures/branchProducts';
@@ -32,7 +33,10 @@ beforeEach(() => {
   backend.use(...branchProductRoutes());
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 /** The alerts shown so far, as [title, message]. */
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
@@ -50,9 +54,6 @@ const queriesOf = (path: string) =>
     .filter((call) => call.path === PREFIX + path)
     .map((call) => call.url.slice(call.path.length));
 
-/** Lets the navigators finish what the first showing started (the stack's opening animation). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 const at = (pageX: number, pageY = 40) => ({ nativeEvent: { pageX, pageY } });
 
 /** A finger (or the mouse) going down on the card and up again, here or elsewhere. */
@@ -65,16 +66,13 @@ function pressCard(testID: string, endX = 200) {
 async function showProducts() {
   renderWithProviders(<BranchProductsNavigator />);
   await screen.findByTestId('productMetaCard.501');
-  await settle();
 }
 
 function openTab(name: 'OtherProducts' | 'AllProducts' | 'MyProducts') {
   fireEvent.press(screen.getByTestId(`branchProducts.tab.${name}`));
 }
 
-function typeSearch(tab: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`branchProducts.${tab}.search.input`), text);
-}
+const searchBox = (tab: string) => `branchProducts.${tab}.search.input`;
 
 describe('My Products', () => {
   test('loads the first page into the store and shows each record with its price and stock', async () => {
@@ -109,6 +107,7 @@ describe('My Products', () => {
   });
 
   test('typing searches 500 ms later from page 1; blank text sends no search', async () => {
+    jest.useFakeTimers();
     backend.use(
       route('GET', `${PREFIX}/store/productmeta/`, (request) => ({
         body: { count: 35, results: request.query.get('page') ? [] : demoProductMetas },
@@ -118,9 +117,9 @@ describe('My Products', () => {
 
     fireEvent.press(screen.getByTestId('pagination.page.2'));
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(2));
-    typeSearch('MyProducts', '   ');
+    await typeSearch(searchBox('MyProducts'), '   ');
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(3));
-    typeSearch('MyProducts', 'spark plug');
+    await typeSearch(searchBox('MyProducts'), 'spark plug');
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(4));
 
     expect(queriesOf('/store/productmeta/')).toEqual([
@@ -147,7 +146,8 @@ describe('My Products', () => {
 
     // A drag across the card, as a mouse swipe on the web build ends, opens nothing.
     pressCard('productMetaCard.501', 40);
-    await settle();
+    // Once the promises the press started have settled, inside act(): nothing opened.
+    await act(async () => undefined);
     expect(screen.queryByTestId('details.params')).toBeNull();
 
     pressCard('productMetaCard.501');
@@ -155,7 +155,7 @@ describe('My Products', () => {
     const params = JSON.parse((await screen.findByTestId('details.params')).props.children);
     expect(params).toEqual({ screen: 'Info', params: { productmeta: demoProductMetas[0] } });
     expect(screen.getByText('Product Details')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Products')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Products')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('branchProducts.tab.OtherProducts')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('My Products, back'));
@@ -266,6 +266,7 @@ describe('Others and All', () => {
   });
 
   test('"All" offers no transfer for a pending request; page 2 of a search keeps the search', async () => {
+    jest.useFakeTimers();
     backend.use(
       route('GET', `${PREFIX}/store/allproducts/`, (request) => ({
         body: {
@@ -284,7 +285,7 @@ describe('Others and All', () => {
     expect(screen.queryByTestId('swipeableProductCard.33.transfer')).toBeNull();
     expect(screen.getByTestId('swipeableProductCard.34.transfer')).toBeOnTheScreen();
 
-    typeSearch('AllProducts', 'oil filter');
+    await typeSearch(searchBox('AllProducts'), 'oil filter');
     await waitFor(() => expect(queriesOf('/store/allproducts/')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('pagination.page.2'));
     await waitFor(() => expect(queriesOf('/store/allproducts/')).toHaveLength(3));
@@ -305,7 +306,9 @@ describe('Others and All', () => {
     await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts()[1]).toEqual(['Transferred to "My Products".', undefined]);
     expect(backend.log()).toContain(`GET ${PREFIX}/store/otherproducts/31/absorbed/`);
-    await waitFor(() => expect(screen.queryByTestId('swipeableProductCard.31')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('swipeableProductCard.31')).not.toBeOnTheScreen(),
+    );
     expect(queriesOf('/store/otherproducts/')).toEqual(['?size=10', '?size=10']);
   });
 

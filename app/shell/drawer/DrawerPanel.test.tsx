@@ -181,7 +181,7 @@ describe('the offline modal', () => {
     await openOfflineModal();
     fireEvent.press(screen.getByText('Go Offline'));
     expect(store.getState().app.offline_mode).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offline.modal')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('standIn.OfflineProductsNavigator')).toBeTruthy();
     expect(screen.queryByTestId('drawer.item.Tasks')).toBeNull();
 
@@ -257,7 +257,7 @@ describe('the offline modal', () => {
     pressUpdate();
 
     fireEvent.press(screen.getByText('Go Offline'));
-    await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offline.modal')).not.toBeOnTheScreen());
     await act(async () => release());
 
     await openOfflineModal();

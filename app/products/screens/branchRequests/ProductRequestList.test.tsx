@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { loadSuppliers, store } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct } from '../../../../test/fixtures/catalogue';
@@ -53,7 +54,10 @@ beforeEach(() => {
   store.dispatch(loadSuppliers(demoSuppliers));
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 
@@ -113,6 +117,7 @@ describe('the two lists', () => {
   });
 
   test('a search goes out 500 ms after typing, from page 1, and paging keeps it', async () => {
+    jest.useFakeTimers();
     backend.use(route('GET', REQUESTS, { body: page([airFilter], 35) }));
     renderWithProviders(<NewProductsScreen />);
     await screen.findByTestId('productRequestCard.40');
@@ -123,10 +128,7 @@ describe('the two lists', () => {
       screen.getByTestId('branchProducts.RequestedProducts.search.input'),
       'oil',
     );
-    fireEvent.changeText(
-      screen.getByTestId('branchProducts.RequestedProducts.search.input'),
-      'oil filter',
-    );
+    await typeSearch('branchProducts.RequestedProducts.search.input', 'oil filter');
     await waitFor(() => expect(listQueries()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('pagination.page.3'));
     await waitFor(() => expect(listQueries()).toHaveLength(4));
@@ -272,7 +274,7 @@ describe('the request modal', () => {
     await openCard(40);
     fireEvent.changeText(screen.getByTestId('manual_count.input'), '5');
     fireEvent.press(screen.getByTestId('purchaseOrderModal.back'));
-    await waitFor(() => expect(screen.queryByTestId('purchaseOrderModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('purchaseOrderModal')).not.toBeOnTheScreen());
 
     await openCard(40);
     expect(screen.getByTestId('manual_count.input').props.value).toBe('');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from '@/ui/alert';
+import { SEARCH_PAUSE_MS } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
@@ -29,7 +30,10 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls
@@ -88,7 +92,7 @@ test('a confirmed merge sends the parent and the child, then reloads; "No" sends
   await waitFor(() => expect(listQueries()).toHaveLength(2));
   expect(merges()).toEqual([`${MERGE}?parent=3&child=5`]);
   expect(backend.calls.find((call) => call.path === MERGE)?.body).toBeUndefined();
-  await waitFor(() => expect(screen.queryByTestId('mergeCard.3.parent')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('mergeCard.3.parent')).not.toBeOnTheScreen());
   expect(alertSpy).toHaveBeenCalledTimes(2);
 });
 
@@ -126,6 +130,7 @@ test('a detection fills the search, shows its note and loads page 1 of that sear
       body: { search_string: 'spark plug', alert: '4 possible duplicates' },
     }),
   );
+  jest.useFakeTimers();
   await showMerge();
   fireEvent.press(screen.getByTestId('pagination.page.3'));
   await screen.findByTestId('mergeCard.21');
@@ -135,7 +140,9 @@ test('a detection fills the search, shows its note and loads page 1 of that sear
     expect(alertSpy).toHaveBeenCalledWith('4 possible duplicates', undefined, undefined),
   );
   expect(screen.getByTestId('productMerge.search.input').props.value).toBe('spark plug');
-  await waitFor(() => expect(listQueries()).toHaveLength(3), { timeout: 2000 });
+  // The filled search goes out like a typed one, once its pause has passed.
+  await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+  await waitFor(() => expect(listQueries()).toHaveLength(3));
   expect(listQueries().at(-1)).toBe('?size=10&search=spark%20plug&listtype=merge');
 });
 
@@ -164,7 +171,7 @@ test('a refilled comparison table says nothing and does not reload', async () =>
   await waitFor(() =>
     expect(backend.calls.some((call) => call.path.endsWith('comparison_fill_table/'))).toBe(true),
   );
-  await waitFor(() => expect(screen.queryByTestId('activityIndicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('activityIndicator')).not.toBeOnTheScreen());
   expect(alertSpy).not.toHaveBeenCalled();
   expect(listQueries()).toHaveLength(1);
 });

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { typeSearch } from '@test/searchTyping';
+
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
@@ -38,7 +40,10 @@ beforeEach(() => {
   seedSecureStore({ schema: '', client_id: '1' });
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls
@@ -57,6 +62,7 @@ test.each([
 });
 
 test('filters and searches load from page 1; the filter stays on the pages and searches', async () => {
+  jest.useFakeTimers();
   renderWithProviders(<RequestedProducts />);
   await screen.findByTestId('requestedProduct.1');
 
@@ -66,8 +72,8 @@ test('filters and searches load from page 1; the filter stays on the pages and s
   await waitFor(() => expect(listQueries()).toHaveLength(3));
   await screen.findByTestId('requestedProduct.1');
 
-  fireEvent.changeText(screen.getByTestId('requestedProducts.search.input'), 'oil filter');
-  await waitFor(() => expect(listQueries()).toHaveLength(4), { timeout: 2000 });
+  await typeSearch('requestedProducts.search.input', 'oil filter');
+  await waitFor(() => expect(listQueries()).toHaveLength(4));
   fireEvent.press(screen.getByTestId('pagination.page.2'));
   await waitFor(() => expect(listQueries()).toHaveLength(5));
   fireEvent.press(screen.getByTestId('requestedProducts.filter.all'));
