@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { swipeLeft, tap } from './gestures';
+
 export type BranchProductsTab = 'MyProducts' | 'OtherProducts' | 'AllProducts';
 
 /** The branch's "Products" entry: its tabs, lists and swipeable cards. */
@@ -38,32 +40,16 @@ export class BranchProductsPage {
     return this.page.getByTestId(`swipeableProductCard.${id}`);
   }
 
-  /** Swipes a card from its right edge towards the left with the mouse, as a finger would. */
-  async swipeLeft(card: Locator): Promise<void> {
-    await card.scrollIntoViewIfNeeded();
-    const box = await card.boundingBox();
-    if (!box) throw new Error('the card is not on the page');
-    const y = box.y + box.height / 2;
-    const mouse = this.page.mouse;
-    await mouse.move(box.x + box.width - 10, y);
-    await mouse.down();
-    await mouse.move(box.x + box.width / 2, y, { steps: 12 });
-    await mouse.move(box.x + 20, y, { steps: 12 });
-    await mouse.up();
-  }
-
   /** Taps where the card shows: on a swiped-open card this closes it, as on a phone. */
   async tapOver(card: Locator): Promise<void> {
-    const box = await card.boundingBox();
-    if (!box) throw new Error('the card is not on the page');
-    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tap(card);
   }
 
   /** Reveals a card's swipe action and taps it. */
   async swipeAndPress(card: Locator, action: string): Promise<void> {
     const cardID = await card.getAttribute('data-testid');
     const square = this.page.getByTestId(`${cardID}.${action}`);
-    await this.swipeLeft(card);
+    await swipeLeft(card);
     await square.click();
   }
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { swipeLeft } from './gestures';
+
 export type RequestFilter = 'pending' | 'approved' | 'deleted' | 'all';
 export type RequestAction = 'approve' | 'delete' | 'deletePermanently';
 
@@ -36,17 +38,7 @@ export class RequestedProductsPage {
 
   /** Swipes a card from its right edge towards the left, as a finger would, and taps an action. */
   async swipeAndPress(id: number, action: RequestAction): Promise<void> {
-    const card = this.card(id);
-    await card.scrollIntoViewIfNeeded();
-    const box = await card.boundingBox();
-    if (!box) throw new Error(`request ${id} is not on the page`);
-    const y = box.y + box.height / 2;
-    const mouse = this.page.mouse;
-    await mouse.move(box.x + box.width - 10, y);
-    await mouse.down();
-    await mouse.move(box.x + box.width / 2, y, { steps: 12 });
-    await mouse.move(box.x + 20, y, { steps: 12 });
-    await mouse.up();
+    await swipeLeft(this.card(id));
     await this.action(id, action).click();
   }
 }

@@ -1,0 +1,74 @@
+import type { Locator } from 'playwright-core';
+
+import { nextFrames } from './settle';
+
+// The mouse gestures of the swipeable rows, done as a finger would on a phone.
+
+/** Where an element is drawn, or an error naming it. */
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not on the page`);
+  return box;
+}
+
+/**
+ * Swipes a row from near its right edge towards the left. Both ends stay inside the window:
+ * an open row is drawn shifted to the left, and a release outside the window never reaches
+ * the page, which leaves the row following the mouse.
+ */
+export async function swipeLeft(row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await boxOf(row);
+  const width = row.page().viewportSize()?.width ?? box.x + box.width;
+  const right = Math.min(box.x + box.width, width) - 10;
+  const left = Math.max(box.x, 0) + 20;
+  const y = box.y + box.height / 2;
+  const mouse = row.page().mouse;
+  await mouse.move(right, y);
+  await mouse.down();
+  await mouse.move((left + right) / 2, y, { steps: 12 });
+  await mouse.move(left, y, { steps: 12 });
+  await mouse.up();
+}
+
+/** Waits until an element keeps its place from one pair of frames to the next. */
+export async function untilStill(element: Locator, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await boxOf(element);
+  for (;;) {
+    await nextFrames(element.page());
+    const now = await boxOf(element);
+    if (now.x === last.x && now.y === last.y && now.width === last.width) return;
+    if (Date.now() > deadline) throw new Error(`${element} kept moving for ${timeoutMs} ms`);
+    last = now;
+  }
+}
+
+/**
+ * Taps the middle of an element once it has come to rest. The press and the release reach the
+ * page in one task: sent as two mouse events, a busy machine can hold them more than the half
+ * second apart after which a swipeable row no longer counts them as a tap.
+ */
+export async function tap(element: Locator): Promise<void> {
+  await untilStill(element);
+  const box = await boxOf(element);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await element.page().mouse.move(at.x, at.y);
+  await element.page().evaluate(({ x, y }) => {
+    const target = document.elementFromPoint(x, y);
+    if (!target) throw new Error(`nothing is drawn at ${x}, ${y}`);
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX: x,
+      clientY: y,
+      pointerId: 1,
+      pointerType: 'mouse',
+      isPrimary: true,
+      button: 0,
+    };
+    target.dispatchEvent(new PointerEvent('pointerdown', { ...init, buttons: 1 }));
+    target.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0 }));
+  }, at);
+}
