@@ -124,7 +124,7 @@ describe('the order lists', () => {
     await showOrders();
     fireEvent.press(screen.getByTestId('ordersTable.row.301.delete'));
 
-    await waitFor(() => expect(screen.queryByTestId('ordersTable.row.301')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ordersTable.row.301')).not.toBeOnTheScreen());
     expect(callsTo(`${ORDERS}301/`)).toEqual(['DELETE']);
     expect(callsTo(ORDERS)).toEqual(['GET ?size=10']);
     // The page keeps its count until the next load.
@@ -162,7 +162,9 @@ describe('the order lists', () => {
     markFinal();
     await answer('OK');
 
-    await waitFor(() => expect(screen.queryByTestId('temporaryOrdersTable.row.401')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('temporaryOrdersTable.row.401')).not.toBeOnTheScreen(),
+    );
     expect(
       backend.calls.filter((call) => call.method === 'PATCH').map((call) => call.body),
     ).toEqual([{ temporary: 0 }]);

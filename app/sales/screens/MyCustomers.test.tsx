@@ -98,7 +98,7 @@ test('"Save" waits for a chain-store choice; "No" sends 0, closes the form and r
       { name: 'Dela Paz Hardware', contact_number: '', address: '', chain_store: 0 },
     ],
   ]);
-  await waitFor(() => expect(screen.queryByTestId('customerForm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customerForm')).not.toBeOnTheScreen());
   expect(await screen.findByTestId('customers.row.4')).toBeOnTheScreen();
   expect(listQueries()).toHaveLength(2);
 });
@@ -119,7 +119,7 @@ test('a tapped customer opens in the form; "Update" sends it, and the next add s
       { name: 'Budget Mart', contact_number: '', address: 'Pier 3', chain_store: 1 },
     ],
   ]);
-  await waitFor(() => expect(screen.queryByTestId('customerForm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customerForm')).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByTestId('customers.search.add'));
   expect(form().getByTestId('customerForm.title')).toHaveTextContent('Add New Customer');
@@ -167,7 +167,7 @@ test('a delete that works reloads the list without a word', async () => {
   await showList();
   fireEvent.press(screen.getByTestId('customers.row.3.delete'));
 
-  await waitFor(() => expect(screen.queryByTestId('customers.row.3')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customers.row.3')).not.toBeOnTheScreen());
   expect(writes()).toEqual([['DELETE', `${CUSTOMERS}3/`, undefined]]);
   expect(listQueries()).toHaveLength(2);
   expect(alerts()).toEqual([]);

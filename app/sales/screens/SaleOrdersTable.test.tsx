@@ -128,7 +128,9 @@ test('mark as Preparation asks first: "No" sends nothing, "Yes" sends status 2 a
   expect(writes()).toEqual([['PATCH', `${ORDERS}41/`, { status: 2 }]]);
   expect(alerts()[2]).toEqual(['Sale order marked as PREPARATION', undefined]);
   // The reloaded row has left "New", so it no longer offers the action.
-  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.41.markPreparation')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('saleOrders.row.41.markPreparation')).not.toBeOnTheScreen(),
+  );
 });
 
 test('a delete drops the row from the page at once, without a message or a reload', async () => {
@@ -136,7 +138,7 @@ test('a delete drops the row from the page at once, without a message or a reloa
 
   fireEvent.press(screen.getByTestId('saleOrders.row.43.delete'));
 
-  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.43')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.43')).not.toBeOnTheScreen());
   expect(writes()).toEqual([['DELETE', `${ORDERS}43/`, undefined]]);
   expect(alerts()).toEqual([]);
   expect(listQueries()).toHaveLength(1);
