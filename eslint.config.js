@@ -45,4 +45,18 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^query/]",
+          message:
+            'Inside waitFor, check that an element is gone with .not.toBeOnTheScreen(): each failing poll of toBeNull() prints the whole element with its React internals, which takes a large part of a second.',
+        },
+      ],
+    },
+  },
 ]);

@@ -37,17 +37,20 @@ async function main() {
   const workers =
     Number(process.env.E2E_WORKERS) ||
     Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 3)));
+  // With E2E_FAILURES_FILE set, the failing tests' names are also written there, one a line.
+  const failuresFile = process.env.E2E_FAILURES_FILE;
+  const reporters = failuresFile
+    ? [
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        `--test-reporter=${path.join(here, 'failuresReporter.mjs')}`,
+        `--test-reporter-destination=${failuresFile}`,
+      ]
+    : ['--test-reporter=spec'];
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [
-        '--import',
-        'tsx',
-        '--test',
-        `--test-concurrency=${workers}`,
-        '--test-reporter=spec',
-        ...files,
-      ],
+      ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...reporters, ...files],
       { cwd: root, stdio: 'inherit' },
     );
     child.on('error', reject);

@@ -50,18 +50,24 @@ async function main() {
   process.on('SIGTERM', stop);
 
   // Both ports are taken before the export, so a clash shows before a long build.
+  let stub;
   if (!configured) {
-    const stub = await startDemoBackend();
+    stub = await startDemoBackend();
     closers.push(stub.close);
-    console.log(`Demo backend on ${stub.baseURL}`);
-    console.log('Sign in with any user name and a password of five or more characters;');
-    console.log('the branch code NORTH adds a branch.');
   }
   const web = await serveWeb({ root: outputDir, port: DEMO_WEB_PORT });
   closers.push(web.close);
 
   await exportWeb({ baseURL: configured || DEMO_STUB_BASE_URL, outputDir });
-  console.log(`\nOpen ${web.url}/ in a browser (Ctrl-C stops).`);
+  // Last, below the export's long listing, so that the address does not scroll away.
+  console.log('');
+  if (stub) {
+    console.log(`Demo backend on ${stub.baseURL}: sign in with any user name and a password of`);
+    console.log('five or more characters; the branch code NORTH adds a branch.');
+  } else {
+    console.log(`Built against ${configured}.`);
+  }
+  console.log(`Open ${web.url}/ in a browser (Ctrl-C stops).`);
 }
 
 main().catch((error) => {

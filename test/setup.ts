@@ -1,4 +1,6 @@
 process.env.EXPO_PUBLIC_BASE_URL = process.env.EXPO_PUBLIC_BASE_URL || 'http://backend.test';
+// test/setupAfterEnv.ts unmounts each test's screen itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules that have no engine under jest get their packages' own mocks, or small
 // stand-ins with the same functions.
 jest.mock('@react-native-community/netinfo', () =>
@@ -42,3 +44,16 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
+
+// Icon fonts count as loaded, as in a build that embeds them: an icon draws its glyph at once
+// instead of re-rendering a moment later, outside any act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// React Navigation's stack and drawer (the versions installed) read React Native's deprecated
+// InteractionManager as they load. Nothing of ours uses it, so only that one notice is dropped.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const isNavigatorNotice =
+    typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated');
+  if (!isNavigatorNotice) warn(...args);
+};

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { swipeAndPress } from './swipe';
+
 /** The six reference tables are keyed as their store slices. */
 export type DataTable =
   'brands' | 'usages' | 'conditions' | 'productNames' | 'units' | 'categories';
@@ -93,31 +95,9 @@ export class DataTableList {
     return ids.filter((id) => !id.endsWith('.delete')).map((id) => id.slice(prefix.length));
   }
 
-  /**
-   * Swipes a row to the left with a finger, as on a phone, and taps the delete square it
-   * reveals. (A mouse drag would end in a click on the row, which opens it.)
-   */
-  async deleteRow(id: number | string): Promise<void> {
-    const box = await this.row(id).boundingBox();
-    if (!box) throw new Error(`row ${id} is not on the page`);
-    const y = Math.round(box.y + box.height / 2);
-    const startX = Math.round(box.x + box.width - 20);
-    const cdp = await this.page.context().newCDPSession(this.page);
-    try {
-      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-      const touch = (type: 'touchStart' | 'touchMove', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
-      await touch('touchStart', startX);
-      for (let step = 1; step <= 15; step += 1) {
-        await touch('touchMove', startX - step * 12);
-        // One move a frame, as a finger gives them: the row follows the gesture frame by frame.
-        await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await this.root.getByTestId(`dataTables.${this.table}.row.${id}.delete`).click();
-    } finally {
-      await cdp.detach();
-    }
+  /** Swipes a row open and taps the delete square it reveals. */
+  deleteRow(id: number | string): Promise<void> {
+    return swipeAndPress(this.page, this.row(id), 'delete');
   }
 
   async openAddForm(): Promise<ReferenceFormPage> {

@@ -1,26 +1,78 @@
 import type { Locator, Page } from 'playwright-core';
 
-// The one mouse swipe of the page objects: a list row or card swiped open with the mouse, as a
-// finger would on a phone. The rows ignore the press that ends a drag, so a swipe opens nothing.
+import { nextFrames } from './settle';
 
-/** Swipes a row from its right edge towards the left, uncovering its right-hand actions. */
+// The one mouse swipe and tap of the page objects: a list row or card swiped open with the
+// mouse, as a finger would on a phone. The rows ignore the press that ends a drag, so a swipe
+// opens nothing.
+
+/** Where an element is drawn, or an error naming it. */
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not on the page`);
+  return box;
+}
+
+/**
+ * Swipes a row from near its right edge towards the left, uncovering its right-hand actions.
+ * Both ends stay inside the window: an open row is drawn shifted to the left, and a release
+ * outside the window never reaches the page, which leaves the row following the mouse.
+ */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on the page');
+  const box = await boxOf(row);
+  const width = page.viewportSize()?.width ?? box.x + box.width;
+  const right = Math.min(box.x + box.width, width) - 10;
+  const left = Math.max(box.x, 0) + 20;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.move(right, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 12 });
-  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.move((left + right) / 2, y, { steps: 12 });
+  await page.mouse.move(left, y, { steps: 12 });
   await page.mouse.up();
 }
 
-/** Taps where the row shows: on a swiped-open row this closes it, as on a phone. */
+/** Waits until an element keeps its place from one pair of frames to the next. */
+export async function untilStill(element: Locator, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await boxOf(element);
+  for (;;) {
+    await nextFrames(element.page());
+    const now = await boxOf(element);
+    if (now.x === last.x && now.y === last.y && now.width === last.width) return;
+    if (Date.now() > deadline) throw new Error(`${element} kept moving for ${timeoutMs} ms`);
+    last = now;
+  }
+}
+
+/**
+ * Taps where the row shows, once it has come to rest: on a swiped-open row this closes it, as on
+ * a phone. The press and the release reach the page in one task: sent as two mouse events, a busy
+ * machine can hold them more than the half second apart after which a swipeable row no longer
+ * counts them as a tap.
+ */
 export async function tapOver(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on the page');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await untilStill(row);
+  const box = await boxOf(row);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.evaluate(({ x, y }) => {
+    const target = document.elementFromPoint(x, y);
+    if (!target) throw new Error(`nothing is drawn at ${x}, ${y}`);
+    const init = {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      clientX: x,
+      clientY: y,
+      pointerId: 1,
+      pointerType: 'mouse',
+      isPrimary: true,
+      button: 0,
+    };
+    target.dispatchEvent(new PointerEvent('pointerdown', { ...init, buttons: 1 }));
+    target.dispatchEvent(new PointerEvent('pointerup', { ...init, buttons: 0 }));
+  }, at);
 }
 
 /** Reveals a row's actions and taps the one whose testID is the row's followed by `.<action>`. */

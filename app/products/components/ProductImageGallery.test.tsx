@@ -172,7 +172,7 @@ describe('PrintBarcodeBox', () => {
     expect(screen.getByTestId('printBarcode')).not.toContainElement(overlay);
 
     await act(async () => answer());
-    await waitFor(() => expect(screen.queryByTestId('activityIndicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('activityIndicator')).not.toBeOnTheScreen());
   });
 });
 

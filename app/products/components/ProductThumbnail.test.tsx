@@ -66,7 +66,7 @@ test('touching the thumbnail opens its pictures, label box and upload form; BACK
   expect(screen.getByText('Post Images')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('BACK'));
-  await waitFor(() => expect(screen.queryByTestId('productThumbnail.modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('productThumbnail.modal')).not.toBeOnTheScreen());
 });
 
 test('a product without pictures shows only the print box and the upload form', async () => {
@@ -154,5 +154,5 @@ test('the progress bar follows the fraction the upload reports', async () => {
     expect.any(Function),
   );
   await act(async () => finish());
-  await waitFor(() => expect(screen.queryByTestId('uploadProgress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('uploadProgress')).not.toBeOnTheScreen());
 });

@@ -11,6 +11,7 @@ import {
   type OpenSqlEngine,
 } from '@/core/db';
 import { saveSchema, store } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { renderWithProviders } from '../../../test/render';
 import { testCopy, testSchema, writeCopy } from '@test/offlineTestCopy';
@@ -51,7 +52,10 @@ beforeEach(async () => {
   store.dispatch(saveSchema(testSchema));
   await dropCopy();
 });
-afterEach(() => logSpy.mockRestore());
+afterEach(() => {
+  logSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 const Drawer = createDrawerNavigator();
 
@@ -67,8 +71,6 @@ function showOfflineProducts() {
     </Drawer.Navigator>,
   );
 }
-
-const SEARCH_WAIT = { timeout: 3000 };
 
 const cardIds = () =>
   screen
@@ -132,15 +134,16 @@ test('a complete copy shows no notice; a read that fails shows the load-error pa
 
 test('the list shows the branch by product name; two typed words narrow it', async () => {
   await writeCopy(fileDb);
+  jest.useFakeTimers();
   showOfflineProducts();
   await screen.findByTestId('offlineProduct.2');
   expect(cardIds()).toEqual([5, 1, 3, 8, 4, 2]);
 
-  fireEvent.changeText(screen.getByTestId('search.input'), 'plug spark');
-  await waitFor(() => expect(cardIds()).toEqual([8, 4, 2]), SEARCH_WAIT);
+  await typeSearch('search.input', 'plug spark');
+  await waitFor(() => expect(cardIds()).toEqual([8, 4, 2]));
 
-  fireEvent.changeText(screen.getByTestId('search.input'), 'plug brake');
-  await screen.findByText('No products to show', {}, SEARCH_WAIT);
+  await typeSearch('search.input', 'plug brake');
+  await screen.findByText('No products to show');
   expect(cardIds()).toEqual([]);
 });
 
@@ -151,6 +154,7 @@ test('pages of ten: page 3 of 25 holds the last five, and typing goes back to pa
     product: bolts.map((id) => ({ id, name: `Hex Bolt M${id}`, productname: 1 })),
     productmeta: bolts.map((id) => ({ id, product: id, price: 5, total_remaining: 1 })),
   });
+  jest.useFakeTimers();
   showOfflineProducts();
   await screen.findByTestId('offlineProduct.25');
   expect(screen.queryByTestId('pagination.page.4')).toBeNull();
@@ -158,8 +162,8 @@ test('pages of ten: page 3 of 25 holds the last five, and typing goes back to pa
   fireEvent.press(screen.getByTestId('pagination.page.3'));
   await waitFor(() => expect(cardIds()).toEqual([5, 4, 3, 2, 1]));
 
-  fireEvent.changeText(screen.getByTestId('search.input'), 'hex');
-  await waitFor(() => expect(cardIds()).toHaveLength(10), SEARCH_WAIT);
+  await typeSearch('search.input', 'hex');
+  await waitFor(() => expect(cardIds()).toHaveLength(10));
   expect(cardIds()[0]).toBe(25);
   expect(screen.getByTestId('pagination.page.1')).toBeSelected();
 });

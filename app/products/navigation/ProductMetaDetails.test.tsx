@@ -332,7 +332,7 @@ describe('while the details are open', () => {
 
     await act(async () => fireEvent.press(screen.getByText('open')));
     expect(await screen.findByText('Product Details')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Drawer Header')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Drawer Header')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('outer.MyProducts')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));

@@ -114,7 +114,7 @@ test("the details hide the drawer's header while they are open", async () => {
   expect(screen.getByText('Catalogue')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('products.row.5'));
   await screen.findByTestId('productDetails');
-  await waitFor(() => expect(screen.queryByText('Catalogue')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Catalogue')).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByTestId('productDetails.edit'));
   await screen.findByText('Update');
@@ -192,7 +192,7 @@ test.each([
     const modal = await screen.findByTestId(`${button}List`);
     for (const text of texts) expect(within(modal).getByText(text)).toBeOnTheScreen();
     fireEvent.press(within(modal).getByText('BACK'));
-    await waitFor(() => expect(screen.queryByTestId(`${button}List`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`${button}List`)).not.toBeOnTheScreen());
   },
 );
 

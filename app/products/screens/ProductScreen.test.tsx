@@ -9,6 +9,7 @@ import {
   loadUsages,
   store,
 } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import {
@@ -40,7 +41,10 @@ const backend = installFakeBackend([
 ]);
 
 const alerts = spyOnAlerts();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls.filter((call) => call.method === 'GET' && call.path === LIST).map((c) => c.url);
@@ -51,16 +55,16 @@ async function showCatalogue() {
 }
 
 test('typing on page 3 reads page 1 at once, then the search, URI-encoded, once the typing pauses', async () => {
+  jest.useFakeTimers();
   await showCatalogue();
   fireEvent.press(screen.getByTestId('pagination.page.3'));
   await screen.findByTestId('products.row.21');
 
-  const search = screen.getByTestId('search.input');
-  fireEvent.changeText(search, 'oil');
-  fireEvent.changeText(search, 'oil filter&co');
-  await waitFor(() => expect(listQueries()).toHaveLength(4), { timeout: 2000 });
-  fireEvent.changeText(search, '   ');
-  await waitFor(() => expect(listQueries()).toHaveLength(5), { timeout: 2000 });
+  fireEvent.changeText(screen.getByTestId('search.input'), 'oil');
+  await typeSearch('search.input', 'oil filter&co');
+  await waitFor(() => expect(listQueries()).toHaveLength(4));
+  await typeSearch('search.input', '   ');
+  await waitFor(() => expect(listQueries()).toHaveLength(5));
 
   expect(listQueries()).toEqual([
     `${LIST}?size=10`,

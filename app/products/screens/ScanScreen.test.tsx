@@ -185,7 +185,7 @@ describe('one scan at a time', () => {
     await screen.findByText('Spark Plug');
 
     await act(async () => fireEvent.press(screen.getByLabelText(/back/i)));
-    await waitFor(() => expect(screen.queryByText('Spark Plug')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Spark Plug')).not.toBeOnTheScreen());
     expect(screen.getByTestId('scan.again')).toBeOnTheScreen();
     await scan('0000000000082');
     expect(lookups()).toHaveLength(1);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { store } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../test/backend';
 import { branchProductRoutes, demoProductMetas } from '../../../test/fixtures/branchProducts';
@@ -30,15 +31,13 @@ beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   backend.use(...branchProductRoutes());
 });
+afterEach(() => jest.useRealTimers());
 
 /** The list reads of one path, as the query each sent. */
 const queriesOf = (path: string) =>
   backend.calls
     .filter((call) => call.path === PREFIX + path)
     .map((call) => call.url.slice(call.path.length));
-
-/** Lets the navigators finish what the first showing started (the stack's opening animation). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const at = (pageX: number, pageY = 40) => ({ nativeEvent: { pageX, pageY } });
 
@@ -52,16 +51,13 @@ function pressCard(testID: string, endX = 200) {
 async function showProducts() {
   renderWithProviders(<BranchProductsNavigator />);
   await screen.findByTestId('productMetaCard.501');
-  await settle();
 }
 
 function openTab(name: 'OtherProducts' | 'AllProducts' | 'MyProducts') {
   fireEvent.press(screen.getByTestId(`branchProducts.tab.${name}`));
 }
 
-function typeSearch(tab: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`branchProducts.${tab}.search.input`), text);
-}
+const searchBox = (tab: string) => `branchProducts.${tab}.search.input`;
 
 describe('My Products', () => {
   test('loads the first page into the store and shows each record with its price and stock', async () => {
@@ -96,6 +92,7 @@ describe('My Products', () => {
   });
 
   test('typing searches 500 ms later from page 1; blank text sends no search', async () => {
+    jest.useFakeTimers();
     backend.use(
       route('GET', `${PREFIX}/store/productmeta/`, (request) => ({
         body: { count: 35, results: request.query.get('page') ? [] : demoProductMetas },
@@ -105,9 +102,9 @@ describe('My Products', () => {
 
     fireEvent.press(screen.getByTestId('pagination.page.2'));
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(2));
-    typeSearch('MyProducts', '   ');
+    await typeSearch(searchBox('MyProducts'), '   ');
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(3));
-    typeSearch('MyProducts', 'spark plug');
+    await typeSearch(searchBox('MyProducts'), 'spark plug');
     await waitFor(() => expect(queriesOf('/store/productmeta/')).toHaveLength(4));
 
     expect(queriesOf('/store/productmeta/')).toEqual([
@@ -134,7 +131,8 @@ describe('My Products', () => {
 
     // A drag across the card, as a mouse swipe on the web build ends, opens nothing.
     pressCard('productMetaCard.501', 40);
-    await settle();
+    // Once the promises the press started have settled, inside act(): nothing opened.
+    await act(async () => undefined);
     expect(screen.queryByTestId('details.params')).toBeNull();
 
     pressCard('productMetaCard.501');
@@ -142,7 +140,7 @@ describe('My Products', () => {
     const params = JSON.parse((await screen.findByTestId('details.params')).props.children);
     expect(params).toEqual({ screen: 'Info', params: { productmeta: demoProductMetas[0] } });
     expect(screen.getByText('Product Details')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Products')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Products')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('branchProducts.tab.OtherProducts')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('My Products, back'));
@@ -253,6 +251,7 @@ describe('Others and All', () => {
   });
 
   test('"All" offers no transfer for a pending request; page 2 of a search keeps the search', async () => {
+    jest.useFakeTimers();
     backend.use(
       route('GET', `${PREFIX}/store/allproducts/`, (request) => ({
         body: {
@@ -271,7 +270,7 @@ describe('Others and All', () => {
     expect(screen.queryByTestId('swipeableProductCard.33.transfer')).toBeNull();
     expect(screen.getByTestId('swipeableProductCard.34.transfer')).toBeOnTheScreen();
 
-    typeSearch('AllProducts', 'oil filter');
+    await typeSearch(searchBox('AllProducts'), 'oil filter');
     await waitFor(() => expect(queriesOf('/store/allproducts/')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('pagination.page.2'));
     await waitFor(() => expect(queriesOf('/store/allproducts/')).toHaveLength(3));
@@ -292,7 +291,9 @@ describe('Others and All', () => {
     await waitFor(() => expect(alerts.shown()).toHaveLength(2));
     expect(alerts.shown()[1]).toEqual(['Transferred to "My Products".', undefined]);
     expect(backend.log()).toContain(`GET ${PREFIX}/store/otherproducts/31/absorbed/`);
-    await waitFor(() => expect(screen.queryByTestId('swipeableProductCard.31')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('swipeableProductCard.31')).not.toBeOnTheScreen(),
+    );
     expect(queriesOf('/store/otherproducts/')).toEqual(['?size=10', '?size=10']);
   });
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { loadSuppliers, store } from '@/core/store';
-import type { AlertButton } from '@/ui/alert';
+import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { demoRoutes, demoSuppliers } from '@test/fixtures/demoBackend';
 import { demoOrders, ordersServer, type OrdersServer } from '@test/fixtures/orders';
@@ -18,25 +17,12 @@ const ORDERS = `${PREFIX}/store/order/`;
 const TEMPORARY_ORDERS = `${PREFIX}/store/temporaryorder/`;
 
 let server: OrdersServer;
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   server = ordersServer();
   backend.use(...server.routes, ...demoRoutes());
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
-
-/** The messages shown so far. */
-const messages = () => alertSpy.mock.calls.map(([title]) => title as string);
-
-/** Presses a button of the last dialog shown. */
-async function answer(text: string) {
-  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`the last dialog has no button "${text}"`);
-  await act(async () => button.onPress?.());
-}
 
 /** The calls to one path, as "METHOD query" lines. */
 const callsTo = (path: string) =>
@@ -117,19 +103,19 @@ describe('the order lists', () => {
     fireEvent(screen.getByTestId('ordersTable.list'), 'refresh');
     expect(await screen.findByText("Couldn't retrieve the data.")).toBeOnTheScreen();
     expect(store.getState().orders.data?.results.map((order) => order.id)).toEqual([301, 302]);
-    expect(messages()).toEqual([]);
+    expect(alerts.titles()).toEqual([]);
   });
 
   test('a delete takes the row off the page in the store at once, without a reload', async () => {
     await showOrders();
     fireEvent.press(screen.getByTestId('ordersTable.row.301.delete'));
 
-    await waitFor(() => expect(screen.queryByTestId('ordersTable.row.301')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ordersTable.row.301')).not.toBeOnTheScreen());
     expect(callsTo(`${ORDERS}301/`)).toEqual(['DELETE']);
     expect(callsTo(ORDERS)).toEqual(['GET ?size=10']);
     // The page keeps its count until the next load.
     expect(store.getState().orders.data).toMatchObject({ count: 2, results: [{ id: 302 }] });
-    expect(messages()).toEqual([]);
+    expect(alerts.titles()).toEqual([]);
   });
 
   test('a refused stock change says so and reloads nothing', async () => {
@@ -139,7 +125,9 @@ describe('the order lists', () => {
     await showOrders();
     fireEvent.press(screen.getByTestId('ordersTable.row.301.inStock'));
 
-    await waitFor(() => expect(messages()).toEqual(['You are not allowed to change stock status']));
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual(['You are not allowed to change stock status']),
+    );
     expect(backend.calls.find((call) => call.method === 'PATCH')?.body).toEqual({ in_stock: 1 });
     expect(callsTo(ORDERS)).toEqual(['GET ?size=10']);
   });
@@ -150,7 +138,7 @@ describe('the order lists', () => {
       fireEvent.press(screen.getByTestId('temporaryOrdersTable.row.401.markFinal'));
 
     markFinal();
-    expect(alertSpy).toHaveBeenLastCalledWith(
+    expect(alerts.spy).toHaveBeenLastCalledWith(
       'Order',
       'Are you sure you want to mark this order as final?',
       [
@@ -158,17 +146,19 @@ describe('the order lists', () => {
         expect.objectContaining({ text: 'OK' }),
       ],
     );
-    await answer('Cancel');
+    await alerts.press('Cancel');
     markFinal();
-    await answer('OK');
+    await alerts.press('OK');
 
-    await waitFor(() => expect(screen.queryByTestId('temporaryOrdersTable.row.401')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('temporaryOrdersTable.row.401')).not.toBeOnTheScreen(),
+    );
     expect(
       backend.calls.filter((call) => call.method === 'PATCH').map((call) => call.body),
     ).toEqual([{ temporary: 0 }]);
     expect(callsTo(TEMPORARY_ORDERS)).toEqual(['GET ?size=10', 'GET ?size=10']);
     // The two questions, and no message after the write.
-    expect(messages()).toEqual(['Order', 'Order']);
+    expect(alerts.titles()).toEqual(['Order', 'Order']);
   });
 });
 
@@ -210,7 +200,7 @@ describe('the bulk payment', () => {
     await openBulkPayment();
     await choose('supplier', northern.id);
 
-    await waitFor(() => expect(messages()).toEqual(['Cannot get bank sources']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Cannot get bank sources']));
     fireEvent.press(screen.getByTestId('inba_supplier'));
     const options = await screen.findByTestId('inba_supplier.modal');
     expect(within(options).queryByTestId(/^inba_supplier\.option\./)).toBeNull();
@@ -238,7 +228,7 @@ describe('the order form', () => {
     fireEvent.changeText(screen.getByTestId('price.input'), '400');
     fireEvent.press(screen.getByTestId('orderForm.edit.submit'));
 
-    await waitFor(() => expect(messages()).toEqual(['Order updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Order updated']));
     expect(backend.calls.find((call) => call.method === 'PATCH')?.body).toEqual({
       supplier: 1,
       order_date: '2026-11-02',
@@ -262,7 +252,7 @@ describe('the order form', () => {
     fireEvent.changeText(screen.getByTestId('price.input'), '400');
     fireEvent.press(screen.getByTestId('orderForm.edit.submit'));
 
-    await waitFor(() => expect(messages()).toEqual(['Could not update the order.']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Could not update the order.']));
     expect(callsTo(`${ORDERS}301/`)).toEqual(['PATCH']);
     expect(store.getState().orders.data?.results[0]).toEqual(demoOrders[0]);
     expect(screen.getByTestId('price.input')).toHaveProp('value', '400');

@@ -101,7 +101,7 @@ test('a tapped supplier opens with its values; "Update" sends them, and the next
       expect.objectContaining({ name: 'Northern Motor Parts', stocks: '3' }),
     ],
   ]);
-  await waitFor(() => expect(screen.queryByTestId('supplierForm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('supplierForm')).not.toBeOnTheScreen());
   expect(await screen.findByText('Stocks: 3 Months')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('suppliersTable.search.add'));
@@ -153,7 +153,7 @@ test('a delete that works drops the row from the store at once, without a word',
   fireEvent.press(screen.getByTestId('suppliersTable.row.3.delete'));
 
   await waitFor(() => expect(writes()).toEqual([['DELETE', `${SUPPLIERS}3/`, undefined]]));
-  await waitFor(() => expect(screen.queryByTestId('suppliersTable.row.3')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('suppliersTable.row.3')).not.toBeOnTheScreen());
   expect(store.getState().suppliers.data.map((supplier) => supplier.id)).toEqual([1, 2]);
   expect(supplierLoads()).toBe(loads);
   expect(alerts.titles()).toEqual([]);

@@ -110,7 +110,9 @@ test.each([
       await waitFor(() => expect(alerts.titles()).toEqual([message]));
       expect(screen.getByTestId('markupTemplates.row.5')).toBeOnTheScreen();
     } else {
-      await waitFor(() => expect(screen.queryByTestId('markupTemplates.row.5')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('markupTemplates.row.5')).not.toBeOnTheScreen(),
+      );
       expect(alerts.titles()).toEqual([]);
     }
     expect(reads(MARKUP)).toBe(1);

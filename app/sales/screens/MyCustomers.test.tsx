@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
+import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { demoCustomers, salesServer } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
@@ -15,19 +15,14 @@ const backend = installFakeBackend();
 const CUSTOMERS = '/clients/north/store/customer/';
 
 let server: ReturnType<typeof salesServer>;
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   server = salesServer();
   backend.use(...server.routes);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const alerts = () => alertSpy.mock.calls.map(([title]) => title);
 const writes = () => server.writes().map((call) => [call.method, call.path, call.body]);
 const listQueries = () =>
   backend.calls
@@ -90,7 +85,7 @@ test('"Save" waits for a chain-store choice; "No" sends 0, closes the form and r
   chooseChainStore(0);
   save();
 
-  await waitFor(() => expect(alerts()).toEqual(['Customer added']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Customer added']));
   expect(writes()).toEqual([
     [
       'POST',
@@ -98,7 +93,7 @@ test('"Save" waits for a chain-store choice; "No" sends 0, closes the form and r
       { name: 'Dela Paz Hardware', contact_number: '', address: '', chain_store: 0 },
     ],
   ]);
-  await waitFor(() => expect(screen.queryByTestId('customerForm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customerForm')).not.toBeOnTheScreen());
   expect(await screen.findByTestId('customers.row.4')).toBeOnTheScreen();
   expect(listQueries()).toHaveLength(2);
 });
@@ -111,7 +106,7 @@ test('a tapped customer opens in the form; "Update" sends it, and the next add s
   fireEvent.changeText(form().getByTestId('address.input'), 'Pier 3');
   fireEvent.press(screen.getByText('Update'));
 
-  await waitFor(() => expect(alerts()).toEqual(['Customer updated']));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Customer updated']));
   expect(writes()).toEqual([
     [
       'PATCH',
@@ -119,7 +114,7 @@ test('a tapped customer opens in the form; "Update" sends it, and the next add s
       { name: 'Budget Mart', contact_number: '', address: 'Pier 3', chain_store: 1 },
     ],
   ]);
-  await waitFor(() => expect(screen.queryByTestId('customerForm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customerForm')).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByTestId('customers.search.add'));
   expect(form().getByTestId('customerForm.title')).toHaveTextContent('Add New Customer');
@@ -144,7 +139,7 @@ test.each([
     if (mode === 'add') chooseChainStore(1);
     save();
 
-    await waitFor(() => expect(alerts()).toEqual([message]));
+    await waitFor(() => expect(alerts.titles()).toEqual([message]));
     expect(form().getByTestId('name.input')).toHaveProp('value', 'Ana Cruz-Lim');
     expect(listQueries()).toHaveLength(1);
   },
@@ -159,7 +154,7 @@ test.each([
   await showList();
   fireEvent.press(screen.getByTestId('customers.row.3.delete'));
 
-  await waitFor(() => expect(alerts()).toEqual([message]));
+  await waitFor(() => expect(alerts.titles()).toEqual([message]));
   expect(listQueries()).toHaveLength(1);
 });
 
@@ -167,8 +162,8 @@ test('a delete that works reloads the list without a word', async () => {
   await showList();
   fireEvent.press(screen.getByTestId('customers.row.3.delete'));
 
-  await waitFor(() => expect(screen.queryByTestId('customers.row.3')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('customers.row.3')).not.toBeOnTheScreen());
   expect(writes()).toEqual([['DELETE', `${CUSTOMERS}3/`, undefined]]);
   expect(listQueries()).toHaveLength(2);
-  expect(alerts()).toEqual([]);
+  expect(alerts.titles()).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { loadSaleOrders, store } from '@/core/store';
+import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { demoSaleOrders, salesServer } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
@@ -16,19 +16,14 @@ const ORDERS = '/clients/north/store/saleorder/';
 const CUSTOMERS = '/clients/north/store/customer/';
 
 let server: ReturnType<typeof salesServer>;
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   server = salesServer();
   backend.use(...server.routes);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-const alerts = () => alertSpy.mock.calls.map(([title]) => title);
 const writes = () => server.writes().map((call) => [call.method, call.path, call.body]);
 const input = (name: string) => screen.getByTestId(`${name}.input`);
 
@@ -68,7 +63,7 @@ describe('adding', () => {
     fireEvent.changeText(input('interest_rate'), '0');
     submit();
 
-    await waitFor(() => expect(alerts()).toEqual(['Sale order added']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Sale order added']));
     expect(backend.log()).toContain(`GET ${CUSTOMERS}?search=%26%20sons`);
     expect(writes()).toEqual([
       [
@@ -101,7 +96,7 @@ describe('adding', () => {
     fireEvent.changeText(input('notes'), 'Two boxes');
     submit();
 
-    await waitFor(() => expect(alerts()).toEqual([message]));
+    await waitFor(() => expect(alerts.titles()).toEqual([message]));
     expect(input('notes')).toHaveProp('value', 'Two boxes');
     expect(input('order_date')).toHaveProp('value', '2026-12-03');
   });
@@ -123,7 +118,7 @@ describe('editing', () => {
     fireEvent.changeText(input('notes'), 'Paid in cash');
     submit();
 
-    await waitFor(() => expect(alerts()).toEqual(['Sale order updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Sale order updated']));
     expect(writes()).toEqual([
       [
         'PATCH',
@@ -149,7 +144,7 @@ describe('editing', () => {
     fireEvent.changeText(input('notes'), 'Paid in cash');
     submit();
 
-    await waitFor(() => expect(alerts()).toEqual(['Sale order updated']));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Sale order updated']));
     expect(rowInStore()).toEqual(order);
   });
 
@@ -164,7 +159,7 @@ describe('editing', () => {
       fireEvent.changeText(input('notes'), 'Paid in cash');
       submit();
 
-      await waitFor(() => expect(alerts()).toEqual([message]));
+      await waitFor(() => expect(alerts.titles()).toEqual([message]));
       expect(backend.log()).not.toContain(`GET ${ORDERS}43/`);
       expect(input('notes')).toHaveProp('value', 'Paid in cash');
     },

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { store } from '@/core/store';
-import type { AlertButton } from '@/ui/alert';
+import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { saleOrder, salesServer } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
@@ -16,21 +15,12 @@ const backend = installFakeBackend();
 const ORDERS = '/clients/north/store/saleorder/';
 
 let server: ReturnType<typeof salesServer>;
-let alertSpy: jest.SpyInstance;
+const alerts = spyOnAlerts();
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   server = salesServer();
   backend.use(...server.routes);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
-
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-
-async function answer(text: 'Yes' | 'No') {
-  const buttons = alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 /** The list reads so far, as the query each sent. */
 const listQueries = () =>
@@ -106,7 +96,7 @@ test.each([
 
     fireEvent.press(screen.getByTestId('saleOrders.row.42.markAsCompleted'));
 
-    await waitFor(() => expect(alerts()).toEqual([[message, undefined]]));
+    await waitFor(() => expect(alerts.shown()).toEqual([[message, undefined]]));
     await waitFor(() => expect(listQueries()).toHaveLength(loads));
     expect(backend.calls.find((call) => call.method === 'PATCH')?.body).toEqual({ status: 4 });
   },
@@ -116,19 +106,21 @@ test('mark as Preparation asks first: "No" sends nothing, "Yes" sends status 2 a
   await showList();
 
   fireEvent.press(screen.getByTestId('saleOrders.row.41.markPreparation'));
-  expect(alerts()).toEqual([
+  expect(alerts.shown()).toEqual([
     ['Change Status', 'Are you sure you want to mark this as Preparation?'],
   ]);
-  await answer('No');
+  await alerts.press('No');
   expect(writes()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('saleOrders.row.41.markPreparation'));
-  await answer('Yes');
+  await alerts.press('Yes');
   await waitFor(() => expect(listQueries()).toHaveLength(2));
   expect(writes()).toEqual([['PATCH', `${ORDERS}41/`, { status: 2 }]]);
-  expect(alerts()[2]).toEqual(['Sale order marked as PREPARATION', undefined]);
+  expect(alerts.shown()[2]).toEqual(['Sale order marked as PREPARATION', undefined]);
   // The reloaded row has left "New", so it no longer offers the action.
-  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.41.markPreparation')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('saleOrders.row.41.markPreparation')).not.toBeOnTheScreen(),
+  );
 });
 
 test('a delete drops the row from the page at once, without a message or a reload', async () => {
@@ -136,9 +128,9 @@ test('a delete drops the row from the page at once, without a message or a reloa
 
   fireEvent.press(screen.getByTestId('saleOrders.row.43.delete'));
 
-  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.43')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('saleOrders.row.43')).not.toBeOnTheScreen());
   expect(writes()).toEqual([['DELETE', `${ORDERS}43/`, undefined]]);
-  expect(alerts()).toEqual([]);
+  expect(alerts.shown()).toEqual([]);
   expect(listQueries()).toHaveLength(1);
   // The page keeps the server's count until the next load.
   expect(store.getState().saleOrders.data?.count).toBe(3);
@@ -154,6 +146,6 @@ test.each([
 
   fireEvent.press(screen.getByTestId('saleOrders.row.43.delete'));
 
-  await waitFor(() => expect(alerts()).toEqual([[message, undefined]]));
+  await waitFor(() => expect(alerts.shown()).toEqual([[message, undefined]]));
   expect(screen.getByTestId('saleOrders.row.43')).toBeOnTheScreen();
 });

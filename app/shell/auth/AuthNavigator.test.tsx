@@ -58,8 +58,8 @@ describe('resuming the portal used last', () => {
     showSignIn();
     expect(await screen.findByTestId('portal.admin')).toBeTruthy();
     expect(screen.getByText('Reseller Portal')).toBeTruthy();
-    // Give a resume the time it would take, then check that none happened.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Once the promises the start-up began have settled, inside act(): no resume happened.
+    await act(async () => undefined);
     expect(screen.queryByText('Login to your account')).toBeNull();
   });
 
@@ -140,7 +140,7 @@ describe('the branch list', () => {
 
     fireEvent.press(screen.getAllByTestId('branches.row.4.delete')[0]);
 
-    await waitFor(() => expect(screen.queryByTestId('branches.row.4')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('branches.row.4')).not.toBeOnTheScreen());
     expect(storedBranches()).toEqual([south]);
     expect(secureValues().get('accessToken_4')).toBe('token');
     expect(secureValues().get('refreshToken_4')).toBe('refresh');

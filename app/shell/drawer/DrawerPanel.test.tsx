@@ -225,7 +225,7 @@ describe('the offline modal', () => {
     await waitFor(() => expect(copyState()).toHaveTextContent(takenOn));
     fireEvent.press(screen.getByText('Go Offline'));
     await waitFor(() => expect(store.getState().app.offline_mode).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offline.modal')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('standIn.OfflineProductsNavigator')).toBeTruthy();
     expect(screen.queryByTestId('drawer.item.Tasks')).toBeNull();
 
@@ -331,7 +331,7 @@ describe('the offline modal', () => {
 
     // The copy written before stays complete while the new one downloads.
     fireEvent.press(screen.getByText('Go Offline'));
-    await waitFor(() => expect(screen.queryByTestId('offline.modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offline.modal')).not.toBeOnTheScreen());
     expect(store.getState().app.offline_mode).toBe(true);
     await act(async () => release());
 

@@ -33,14 +33,14 @@ test('each guide opens from its row and closes back to the list on its own', asy
   expect(within(first).getByText('How to Request New Products')).toBeTruthy();
   expect(screen.queryByTestId('manual.guide.2')).toBeNull();
   fireEvent.press(screen.getByTestId('manual.guide.1.close'));
-  await waitFor(() => expect(screen.queryByTestId('manual.guide.1')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('manual.guide.1')).not.toBeOnTheScreen());
 
   fireEvent.press(screen.getByTestId('manual.2'));
   const second = await screen.findByTestId('manual.guide.2');
   expect(within(second).getByText('How to Setup Auto Order of Supplies')).toBeTruthy();
   expect(screen.queryByTestId('manual.guide.1')).toBeNull();
   fireEvent.press(screen.getByTestId('manual.guide.2.close'));
-  await waitFor(() => expect(screen.queryByTestId('manual.guide.2')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('manual.guide.2')).not.toBeOnTheScreen());
   expect(screen.getByTestId('manual.1')).toBeTruthy();
 });
 

@@ -1,26 +1,11 @@
-import { Alert } from 'react-native';
-
 import type { ApiResponse } from '@/core/api';
+import { spyOnAlerts } from '@test/alerts';
 
-import type { AlertButton } from '../alert';
 import { confirmInBrowser as confirmInBrowserOnWeb } from '../alert/confirm.web';
 import { runWrite } from './runWrite';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = spyOnAlerts();
 afterEach(() => jest.restoreAllMocks());
-
-const messages = () => alertSpy.mock.calls.map((call) => call[0] as string);
-
-/** Presses the button of this text on the last alert, as the user would. */
-function answer(text: string) {
-  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
-  const button = buttons?.find((entry) => entry.text === text);
-  if (!button) throw new Error(`the last alert has no button "${text}"`);
-  button.onPress?.();
-}
 
 const FAILURE = { forbidden: 'You are not allowed to ban', failed: 'Could not ban' };
 
@@ -57,7 +42,7 @@ describe.each([
     async (_outcome, response, withServer, fixed, isOk) => {
       const steps: string[] = [];
       const reread = jest.fn(() => steps.push('reread'));
-      alertSpy.mockImplementation((title: string) => steps.push(`alert ${title}`));
+      alerts.spy.mockImplementation((title: string) => steps.push(`alert ${title}`));
 
       const result = await runWrite({
         call: async () => {
@@ -91,7 +76,7 @@ test('without a 403 text a refusal shows the server text or the fixed one', asyn
     call: async () => ({ ok: false, status: 403 }),
     failure: { failed: 'Error occured' },
   });
-  expect(messages()).toEqual(['Already banned', 'Error occured']);
+  expect(alerts.titles()).toEqual(['Already banned', 'Error occured']);
 });
 
 test('a success text built from the answer says what the server made, and none says nothing', async () => {
@@ -106,7 +91,7 @@ test('a success text built from the answer says what the server made, and none s
     });
   await named({ filename: 'pricelist-0412.xlsx' });
   await named({});
-  expect(messages()).toEqual(['pricelist-0412.xlsx']);
+  expect(alerts.titles()).toEqual(['pricelist-0412.xlsx']);
 });
 
 test.each(['alert', 'browser'] as const)(
@@ -120,16 +105,17 @@ test.each(['alert', 'browser'] as const)(
     };
 
     const declined = runWrite(write);
-    expect(alertSpy).toHaveBeenLastCalledWith('Ban', 'Are you sure you want to ban this product?', [
-      expect.objectContaining({ text: 'Yes' }),
-      expect.objectContaining({ text: 'No' }),
-    ]);
-    answer('No');
+    expect(alerts.spy).toHaveBeenLastCalledWith(
+      'Ban',
+      'Are you sure you want to ban this product?',
+      [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
+    );
+    await alerts.press('No');
     await expect(declined).resolves.toBeUndefined();
     expect(call).not.toHaveBeenCalled();
 
     const confirmed = runWrite(write);
-    answer('Yes');
+    await alerts.press('Yes');
     await expect(confirmed).resolves.toEqual({ ok: true, status: 200 });
     expect(call).toHaveBeenCalledTimes(1);
   },
@@ -159,6 +145,6 @@ test.each([
     expect(ask).toHaveBeenCalledWith('Delete this image?');
     expect(onConfirm).toHaveBeenCalledTimes(confirms);
     expect(onDecline).toHaveBeenCalledTimes(declines);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   },
 );

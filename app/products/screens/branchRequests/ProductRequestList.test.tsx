@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { loadSuppliers, store } from '@/core/store';
+import { typeSearch } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct } from '../../../../test/fixtures/catalogue';
@@ -52,6 +53,7 @@ beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
   store.dispatch(loadSuppliers(demoSuppliers));
 });
+afterEach(() => jest.useRealTimers());
 
 /** The list reads so far, as the query each sent. */
 const listQueries = () =>
@@ -109,6 +111,7 @@ describe('the two lists', () => {
   });
 
   test('typing on page 2 reads page 1 at once, the final text after the wait, and paging keeps it', async () => {
+    jest.useFakeTimers();
     backend.use(route('GET', REQUESTS, { body: page([airFilter], 35) }));
     renderWithProviders(<NewProductsScreen />);
     await screen.findByTestId('productRequestCard.40');
@@ -119,10 +122,7 @@ describe('the two lists', () => {
       screen.getByTestId('branchProducts.RequestedProducts.search.input'),
       'oil',
     );
-    fireEvent.changeText(
-      screen.getByTestId('branchProducts.RequestedProducts.search.input'),
-      'oil filter',
-    );
+    await typeSearch('branchProducts.RequestedProducts.search.input', 'oil filter');
     await waitFor(() => expect(listQueries()).toHaveLength(4));
     fireEvent.press(screen.getByTestId('pagination.page.3'));
     await waitFor(() => expect(listQueries()).toHaveLength(5));
@@ -269,7 +269,7 @@ describe('the request modal', () => {
     await openCard(40);
     fireEvent.changeText(screen.getByTestId('manual_count.input'), '5');
     fireEvent.press(screen.getByTestId('purchaseOrderModal.back'));
-    await waitFor(() => expect(screen.queryByTestId('purchaseOrderModal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('purchaseOrderModal')).not.toBeOnTheScreen());
 
     await openCard(40);
     expect(screen.getByTestId('manual_count.input').props.value).toBe('');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadCategories, store } from '@/core/store';
@@ -85,14 +85,15 @@ async function openEditForm(table: TableKey, id: number) {
 
 type Step = ['type', string, string] | ['pick', string, string] | ['colour', string, string];
 
-function fill(steps: Step[]) {
+// Each change awaits Formik's validation, which settles a moment after the event.
+async function fill(steps: Step[]) {
   for (const [kind, field, value] of steps) {
     if (kind === 'type') {
-      fireEvent.changeText(screen.getByTestId(`${field}.input`), value);
+      await fireEventAsync.changeText(screen.getByTestId(`${field}.input`), value);
     } else {
-      fireEvent.press(screen.getByTestId(field));
+      await fireEventAsync.press(screen.getByTestId(field));
       const modal = screen.getByTestId(`${field}.modal`);
-      fireEvent.press(
+      await fireEventAsync.press(
         kind === 'pick'
           ? within(modal).getByTestId(`${field}.option.${value}`)
           : within(modal).getByText(value),
@@ -101,7 +102,7 @@ function fill(steps: Step[]) {
   }
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('referenceForm.submit'));
+const submit = () => fireEventAsync.press(screen.getByTestId('referenceForm.submit'));
 const valueOf = (field: string) => screen.getByTestId(`${field}.input`).props.value;
 const chosen = (field: string) => screen.getByTestId(`${field}.value`).props.children;
 
@@ -165,8 +166,8 @@ describe('an add form', () => {
       await openAddForm(table);
       expect(screen.getByText('Save')).toBeTruthy();
 
-      fill(steps);
-      submit();
+      await fill(steps);
+      await submit();
 
       await waitFor(() => expect(alerts.titles()).toEqual([message]));
       expect(backend.calls[0]).toMatchObject({ method: 'POST', path: paths[table], body });
@@ -188,11 +189,11 @@ describe('an add form', () => {
       route('POST', '/shared/brand/', { status: 403, body: { error: 'Duplicate brand name' } }),
     );
     await openAddForm('brands');
-    fill([
+    await fill([
       ['type', 'name', 'DENSO'],
       ['pick', 'classification', '0'],
     ]);
-    submit();
+    await submit();
 
     await waitFor(() =>
       expect(alerts.titles()).toEqual([
@@ -206,26 +207,26 @@ describe('an add form', () => {
 
   test('nothing is sent while a field fails its validation', async () => {
     await openAddForm('conditions');
-    fill([['type', 'name', 'A'.repeat(16)]]);
-    submit();
+    await fill([['type', 'name', 'A'.repeat(16)]]);
+    await submit();
     expect(await screen.findByText('Condition must be at most 15 characters')).toBeTruthy();
     expect(screen.getByTestId('name.input').props.maxLength).toBe(25);
 
-    fireEvent.press(screen.getByTestId('referenceForm.submit'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The press settles with the validation: a request would have gone out by then.
+    await submit();
     expect(backend.calls).toHaveLength(0);
   });
 
   test('a product name without a branch stock is sent with none', async () => {
     backend.use(...serverTable('productNames').routes);
     await openAddForm('productNames');
-    fill([
+    await fill([
       ['type', 'name', 'Wiper Blade'],
       ['pick', 'unit', '1'],
       ['pick', 'exclude_grouping', '0'],
       ['pick', 'auto_distribute', '1'],
     ]);
-    submit();
+    await submit();
 
     await waitFor(() => expect(alerts.titles()).toEqual(['Product Name added']));
     expect(backend.calls[0].body).toEqual({
@@ -246,7 +247,7 @@ describe('an add form', () => {
 
     fireEvent.changeText(within(modal).getByTestId('unit.search.input'), 'lit');
     expect(within(modal).queryByText('piece - pieces')).toBeNull();
-    fireEvent.press(within(modal).getByText('liter - liters'));
+    await fireEventAsync.press(within(modal).getByText('liter - liters'));
     expect(chosen('unit')).toBe('liter');
   });
 });
@@ -260,11 +261,11 @@ describe('an edit form', () => {
     expect(chosen('classification')).toBe('Class 1');
     expect(screen.getByText('Update')).toBeTruthy();
 
-    fill([
+    await fill([
       ['type', 'name', 'NGK SPARK'],
       ['pick', 'classification', '2'],
     ]);
-    submit();
+    await submit();
 
     await waitFor(() => expect(alerts.titles()).toEqual(['Brand updated']));
     await waitFor(() =>
@@ -273,7 +274,7 @@ describe('an edit form', () => {
     expect(valueOf('name')).toBe('NGK SPARK');
     expect(chosen('classification')).toBe('Class 2');
 
-    submit();
+    await submit();
     await waitFor(() => expect(alerts.titles()).toEqual(['Brand updated', 'Brand updated']));
     expect(server.writes()).toEqual(['PATCH /shared/brand/3/', 'PATCH /shared/brand/3/']);
     const patches = backend.calls.filter((call) => call.method === 'PATCH');
@@ -295,8 +296,8 @@ describe('an edit form', () => {
       route('PATCH', `${paths[table]}${id}/`, { status: 400, body: { error: 'Name taken' } }),
     );
     await openEditForm(table, id);
-    fill([['type', 'name', 'Changed']]);
-    submit();
+    await fill([['type', 'name', 'Changed']]);
+    await submit();
 
     await waitFor(() => expect(alerts.titles()).toEqual([text]));
     expect(valueOf('name')).toBe('Changed');
@@ -328,12 +329,12 @@ describe('an edit form', () => {
     expect(chosen('bg_color')).toBe('');
     expect(chosen('forecolor')).toBe('White');
 
-    submit();
+    await submit();
     expect(await screen.findByText('Background Color is a required field')).toBeTruthy();
     expect(backend.calls).toHaveLength(0);
 
-    fill([['colour', 'bg_color', 'Green']]);
-    submit();
+    await fill([['colour', 'bg_color', 'Green']]);
+    await submit();
     await waitFor(() => expect(alerts.titles()).toEqual(['Category updated']));
     expect(backend.calls[0].body).toEqual({
       name: 'Tools',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadConditions, store } from '@/core/store';
@@ -126,7 +126,7 @@ describe('deleting a row', () => {
 
     fireEvent.press(screen.getByTestId(`${row}.delete`));
 
-    await waitFor(() => expect(screen.queryByTestId(row)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(row)).not.toBeOnTheScreen());
     expect(memory.writes()).toEqual([`DELETE ${paths[table]}${id}/`]);
     expect(alerts.titles()).toEqual(messages);
     // The row leaves the slice itself: the table is not read again.
@@ -227,7 +227,8 @@ describe('pulling the list down', () => {
     fireEvent(screen.getByTestId('dataTables.units.list'), 'refresh');
 
     await waitFor(() => expect(backend.calls).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The answer is handled once the promises it started have settled, inside act().
+    await act(async () => undefined);
     expect(shownIds('units')).toEqual(['1', '2', '3']);
     expect(store.getState().units.data).toEqual(demoUnits);
     expect(alerts.spy).not.toHaveBeenCalled();

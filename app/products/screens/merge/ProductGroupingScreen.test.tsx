@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { typeSearch } from '@test/searchTyping';
+
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
@@ -8,6 +10,7 @@ import { spyOnAlerts } from '@test/alerts';
 import { ProductGroupingScreen } from './ProductGroupingScreen';
 
 const LIST = '/shared/product/';
+const SEARCH = 'productGrouping.search.input';
 
 /** Group parents 1 to 5; product 1 heads 11 and 12, product 12 heads 21. */
 let groups: Record<number, number[]> = {};
@@ -26,7 +29,10 @@ const backend = installFakeBackend([
 ]);
 
 const alerts = spyOnAlerts();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls
@@ -49,16 +55,16 @@ async function showGrouping() {
 }
 
 test('from the first search on, every load asks for 1000 rows, the page bar too', async () => {
+  jest.useFakeTimers();
   await showGrouping();
   expect(screen.getByTestId('pagination.page.3')).toBeOnTheScreen();
-  const search = screen.getByTestId('productGrouping.search.input');
 
-  fireEvent.changeText(search, '  ');
-  await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 2000 });
-  fireEvent.changeText(search, 'spark plug');
-  await waitFor(() => expect(listQueries()).toHaveLength(3), { timeout: 2000 });
-  fireEvent.changeText(search, '');
-  await waitFor(() => expect(listQueries()).toHaveLength(4), { timeout: 2000 });
+  await typeSearch(SEARCH, '  ');
+  await waitFor(() => expect(listQueries()).toHaveLength(2));
+  await typeSearch(SEARCH, 'spark plug');
+  await waitFor(() => expect(listQueries()).toHaveLength(3));
+  await typeSearch(SEARCH, '');
+  await waitFor(() => expect(listQueries()).toHaveLength(4));
 
   expect(listQueries()).toEqual([
     '?size=10&listtype=parents',
@@ -144,7 +150,7 @@ test('the members modal lists a group; a member made parent takes the parent car
   await waitFor(() => expect(listQueries()).toHaveLength(2));
 
   fireEvent.press(within(modal).getByTestId('groupMembers.back'));
-  await waitFor(() => expect(screen.queryByTestId('groupMembers')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('groupMembers')).not.toBeOnTheScreen());
 });
 
 test('removing the last member leaves "No group members" and reloads the list', async () => {

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+
+import { SEARCH_PAUSE_MS } from '@test/searchTyping';
 
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
@@ -24,7 +26,10 @@ const backend = installFakeBackend([
 ]);
 
 const alerts = spyOnAlerts();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls
@@ -79,7 +84,7 @@ test('a confirmed merge sends the parent and the child, then reloads; "No" sends
   await waitFor(() => expect(listQueries()).toHaveLength(2));
   expect(merges()).toEqual([`${MERGE}?parent=3&child=5`]);
   expect(backend.calls.find((call) => call.path === MERGE)?.body).toBeUndefined();
-  await waitFor(() => expect(screen.queryByTestId('mergeCard.3.parent')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('mergeCard.3.parent')).not.toBeOnTheScreen());
   expect(alerts.spy).toHaveBeenCalledTimes(2);
 });
 
@@ -117,6 +122,7 @@ test('a detection fills the search, shows its note and loads page 1 of that sear
       body: { search_string: 'spark plug', alert: '4 possible duplicates' },
     }),
   );
+  jest.useFakeTimers();
   await showMerge();
   fireEvent.press(screen.getByTestId('pagination.page.3'));
   await screen.findByTestId('mergeCard.21');
@@ -126,7 +132,9 @@ test('a detection fills the search, shows its note and loads page 1 of that sear
     expect(alerts.spy).toHaveBeenCalledWith('4 possible duplicates', undefined, undefined),
   );
   expect(screen.getByTestId('productMerge.search.input').props.value).toBe('spark plug');
-  await waitFor(() => expect(listQueries()).toHaveLength(3), { timeout: 2000 });
+  // The filled search goes out like a typed one, once its pause has passed.
+  await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+  await waitFor(() => expect(listQueries()).toHaveLength(3));
   expect(listQueries().at(-1)).toBe('?size=10&search=spark%20plug&listtype=merge');
 });
 
@@ -155,7 +163,7 @@ test('a refilled comparison table says nothing and does not reload', async () =>
   await waitFor(() =>
     expect(backend.calls.some((call) => call.path.endsWith('comparison_fill_table/'))).toBe(true),
   );
-  await waitFor(() => expect(screen.queryByTestId('activityIndicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('activityIndicator')).not.toBeOnTheScreen());
   expect(alerts.spy).not.toHaveBeenCalled();
   expect(listQueries()).toHaveLength(1);
 });

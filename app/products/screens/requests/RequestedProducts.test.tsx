@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { typeSearch } from '@test/searchTyping';
+
 import { installFakeBackend, route } from '../../../../test/backend';
 import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
 import { renderWithProviders } from '../../../../test/render';
@@ -37,7 +39,10 @@ beforeEach(() => {
   // The head office: its tenant prefix is empty.
   seedSecureStore({ schema: '', client_id: '1' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const listQueries = () =>
   backend.calls
@@ -56,6 +61,7 @@ test.each([
 });
 
 test('filters and searches load from page 1; the filter stays on the pages and searches', async () => {
+  jest.useFakeTimers();
   renderWithProviders(<RequestedProducts />);
   await screen.findByTestId('requestedProduct.1');
 
@@ -65,8 +71,8 @@ test('filters and searches load from page 1; the filter stays on the pages and s
   await waitFor(() => expect(listQueries()).toHaveLength(3));
   await screen.findByTestId('requestedProduct.1');
 
-  fireEvent.changeText(screen.getByTestId('requestedProducts.search.input'), 'oil filter');
-  await waitFor(() => expect(listQueries()).toHaveLength(4), { timeout: 2000 });
+  await typeSearch('requestedProducts.search.input', 'oil filter');
+  await waitFor(() => expect(listQueries()).toHaveLength(4));
   fireEvent.press(screen.getByTestId('pagination.page.2'));
   await waitFor(() => expect(listQueries()).toHaveLength(5));
   fireEvent.press(screen.getByTestId('requestedProducts.filter.all'));
