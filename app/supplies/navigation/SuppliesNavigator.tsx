@@ -35,6 +35,7 @@ function SuppliesStack() {
 const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
 const WAREHOUSE_SELECTION_OPTIONS = {
   title: 'Warehouse Selection',
+  tabBarButtonTestID: 'suppliesNavigator.tab.WarehouseSelection',
   tabBarIcon: tabIcon({ name: 'alpha-o-box' }),
 };
 
