@@ -1,2 +1,14 @@
+export { productAccessAPI, type WarehouseAccess } from './api/productAccessAPI';
 export { PriceChangeNotice } from './components/PriceChangeNotice';
-export type { CartItem, ProductAccess } from './types';
+export {
+  clientProductListTypes,
+  type CartItem,
+  type ClientProductListType,
+  type ClientSaleOrder,
+  type ClientStock,
+  type IncomingStock,
+  type LocalApplication,
+  type MarkupProduct,
+  type ProductAccess,
+  type ResellerOrderState,
+} from './types';

@@ -252,10 +252,34 @@ export type ProductMeta = Identified & {
   [key: string]: unknown;
 };
 
-/** A branch's or reseller's access to a warehouse tenant. */
+/**
+ * A branch's or reseller's access to a warehouse tenant, read from its own tenant: the warehouse,
+ * the key its warehouse calls carry, and the branch's auto-order settings there.
+ */
 export type ProductAccess = Identified & {
-  client: { name: string; schema_name: string; [key: string]: unknown };
+  client: {
+    /** the warehouse's name in branch lists */
+    name: string;
+    /** the warehouse's name as resellers see it */
+    alias_reseller?: string;
+    /** the warehouse's schema; every warehouse call is addressed with it */
+    schema_name: string;
+    [key: string]: unknown;
+  };
+  /** authorises the warehouse calls; it leaves the device only as their `api_token` query value */
   api_token: string;
+  /** 1 when the warehouse orders automatically for the branch, 0 when by hand only */
+  auto_order?: number | string | null;
+  /** 1 when an auto order may hold items new to the branch */
+  include_new_items?: number | string | null;
+  minimum_amount?: Numeric | null;
+  max_new_items?: Numeric | null;
+  max_restock_items?: Numeric | null;
+  max_number_of_items?: Numeric | null;
+  /** the access's place in the branch's auto-order priority, shown as received */
+  auto_order_priority?: Numeric | null;
+  /** 1 while an auto order of this access is scheduled to run soon */
+  auto_order_now?: number | string | null;
   [key: string]: unknown;
 };
 
@@ -265,5 +289,39 @@ export type SupplierAccess = Identified & {
   api_token: string;
 };
 
+/** The ordering client's own figures for a warehouse product, as the server counts them. */
+export type ClientStock = {
+  /** the client's own stock */
+  inventory?: Numeric | null;
+  /** the quantity the client should order at least */
+  requirement?: Numeric | null;
+  /** the quantity on the client's pending orders */
+  order_pending_count?: Numeric | null;
+};
+
+/** A product the warehouse offers the client, at the warehouse's markup price. */
+export type MarkupProduct = Identified & {
+  /** the unit price the client pays */
+  markup_price?: Numeric | null;
+  /** the quantity the warehouse has available */
+  total_remaining?: Numeric | null;
+  /** the warehouse's stock record; its `id` matches a cart line to a list row */
+  productmeta?: {
+    id: number;
+    /** the first entry, when there is one, holds the client's own figures */
+    product?: Product & { stocks?: ClientStock[] | null };
+    [key: string]: unknown;
+  } | null;
+  [key: string]: unknown;
+};
+
 /** One line of the cart of the warehouse order in progress. */
-export type CartItem = Identified & { quantity: number | string; [key: string]: unknown };
+export type CartItem = Identified & {
+  /** whole units */
+  quantity: number | string;
+  /** a date-time text */
+  date_added?: string | null;
+  /** the offer ordered, nested in full when read */
+  markupproduct?: MarkupProduct | null;
+  [key: string]: unknown;
+};

@@ -119,9 +119,10 @@ test.each<[string, ApiResponse<Page<Row>>, boolean]>([
     true,
   ],
   ['a page with rows', { ok: true, status: 200, data: twoRows }, false],
-])("%s shows the list's own empty text: %p", (_case, answer, isEmpty) => {
-  drawAfter(answer);
+])("%s shows the list's own empty text and its action: %p", (_case, answer, isEmpty) => {
+  drawAfter(answer, { emptyAction: <Text testID="addFirst">Add Now</Text> });
   expect(!!screen.queryByText('No rows to show')).toBe(isEmpty);
+  expect(!!screen.queryByTestId('addFirst')).toBe(isEmpty);
 });
 
 test('before the first answer the list shows, empty and without its text, unless it waits', () => {

@@ -44,6 +44,8 @@ export type PagedListScreenProps<T> = {
   renderItem: ListRenderItem<T>;
   /** the text of an answered page without rows ("No products to show") */
   emptyText: string;
+  /** drawn under the empty text (a button that leads to adding the first record) */
+  emptyAction?: ReactNode;
   /** the key of a row; its `id` by default */
   keyExtractor?: (item: T) => string;
   /** drawn above the search box (filter buttons, action buttons, a notice); a failure that
@@ -119,6 +121,7 @@ export function PagedListScreen<T>({
   list,
   renderItem,
   emptyText,
+  emptyAction,
   keyExtractor = keyOfRecord,
   header,
   summary,
@@ -218,9 +221,12 @@ export function PagedListScreen<T>({
             ListHeaderComponentStyle={listHeader ? styles.listHeader : undefined}
             ListEmptyComponent={
               isEmpty ? (
-                <AppText style={styles.empty} testID={`${testID}.empty`}>
-                  {emptyText}
-                </AppText>
+                <>
+                  <AppText style={styles.empty} testID={`${testID}.empty`}>
+                    {emptyText}
+                  </AppText>
+                  {emptyAction}
+                </>
               ) : null
             }
             refreshing={false}

@@ -3,7 +3,7 @@ export { BoxcodeBadge } from './BoxcodeBadge';
 export { CashSourceLabel } from './CashSourceLabel';
 export { ClientListItem } from './ClientListItem';
 export { ColorPickerItem } from './ColorPickerItem';
-export { currencyFormat, sumAmounts, type Amount } from './currencyFormat';
+export { amountValue, currencyFormat, sumAmounts, type Amount } from './currencyFormat';
 export { DateLabel } from './DateLabel';
 export {
   DATE_PATTERN,

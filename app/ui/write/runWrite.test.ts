@@ -121,6 +121,33 @@ test.each(['alert', 'browser'] as const)(
   },
 );
 
+test('a check made after "OK" stops the write with its text; a passed check lets it go', async () => {
+  const call = jest.fn(async (): Promise<ApiResponse> => ({ ok: true, status: 200 }));
+  let refusal: string | undefined = 'Cart is empty';
+  const check = jest.fn(() => refusal);
+  const write = {
+    confirm: { dialog: 'alertOk' as const, title: 'Checkout', message: 'Sure?' },
+    check,
+    call,
+    failure: FAILURE,
+    success: 'Checkout done',
+  };
+
+  const stopped = runWrite(write);
+  // Nothing is checked before the user has answered.
+  expect(check).not.toHaveBeenCalled();
+  await alerts.press('OK');
+  await expect(stopped).resolves.toBeUndefined();
+  expect(call).not.toHaveBeenCalled();
+
+  refusal = undefined;
+  const passed = runWrite(write);
+  await alerts.press('OK');
+  await passed;
+  expect(call).toHaveBeenCalledTimes(1);
+  expect(alerts.titles()).toEqual(['Checkout', 'Cart is empty', 'Checkout', 'Checkout done']);
+});
+
 test.each([
   [true, 1, 0],
   [false, 0, 1],

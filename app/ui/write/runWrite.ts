@@ -25,6 +25,11 @@ export type WriteConfirmation = {
 export type Write<T> = {
   /** asks first; "No" sends nothing */
   confirm?: WriteConfirmation;
+  /**
+   * the screen's own checks, made once the user has confirmed: a text stops the write, which
+   * then sends nothing and shows that text
+   */
+  check?: () => string | undefined;
   /** the server call; a call may chain the reads that belong under the busy flag */
   call: () => Promise<ApiResponse<T>>;
   /** what a failure says: the 403 text, the server's `error` where shown, else the fixed text */
@@ -49,12 +54,18 @@ function ask({ dialog, title, message }: WriteConfirmation): Promise<boolean> {
 }
 
 /**
- * A write from a screen, the one way: the confirmation when there is one, the call under the
- * busy flag, then the failure text, or the success text followed by the re-read. Resolves to the
- * answer once all of that is done, or to nothing when the user declined.
+ * A write from a screen, the one way: the confirmation when there is one, the screen's own
+ * checks, the call under the busy flag, then the failure text, or the success text followed by
+ * the re-read. Resolves to the answer once all of that is done, or to nothing when the user
+ * declined or a check stopped it.
  */
 export async function runWrite<T>(write: Write<T>): Promise<ApiResponse<T> | undefined> {
   if (write.confirm && !(await ask(write.confirm))) return undefined;
+  const refusal = write.check?.();
+  if (refusal !== undefined) {
+    alert(refusal);
+    return undefined;
+  }
   write.setBusy?.(true);
   let response: ApiResponse<T>;
   try {
