@@ -23,6 +23,10 @@ const lot = { id: 31 };
 const excessValues = { productmeta: meta, count: '7', boxcode: 'A1' };
 const lotValues = { productmeta: meta, count: '2', inventory: lot };
 
+/** An operation of one argument, called by its name. */
+const callNamed = (api: Api, name: keyof Api, argument: unknown) =>
+  (api[name] as (argument: unknown) => Promise<{ ok: boolean }>)(argument);
+
 /** One adjustment resource's four rows; `update` is the body its update sends. */
 const adjustmentCases = (
   path: string,
@@ -31,16 +35,21 @@ const adjustmentCases = (
   body: object,
   updateBody: object = body,
 ): Case[] => [
-  [list, (api) => api[list]('?size=10&page=2' as never), 'GET', `${store}/${path}/?size=10&page=2`],
-  [add, (api) => api[add](values as never), 'POST', `${store}/${path}/`, body],
+  [
+    list,
+    (api) => callNamed(api, list, '?size=10&page=2'),
+    'GET',
+    `${store}/${path}/?size=10&page=2`,
+  ],
+  [add, (api) => callNamed(api, add, values), 'POST', `${store}/${path}/`, body],
   [
     update,
-    (api) => api[update]({ id: 5, ...values } as never),
+    (api) => callNamed(api, update, { id: 5, ...values }),
     'PATCH',
     `${store}/${path}/5/`,
     updateBody,
   ],
-  [remove, (api) => api[remove]({ id: 5 } as never), 'DELETE', `${store}/${path}/5/`],
+  [remove, (api) => callNamed(api, remove, { id: 5 }), 'DELETE', `${store}/${path}/5/`],
 ];
 
 const cases: Case[] = [
