@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -48,6 +48,8 @@ export type PagedListScreenProps<T> = {
   keyExtractor?: (item: T) => string;
   /** drawn above the search box (filter buttons, action buttons, a notice); a failure hides it */
   header?: ReactNode;
+  /** drawn below the list (the list's own buttons); a failure hides it with the header */
+  footer?: ReactNode;
   /** whether the search box shows (when the list has a search) */
   isSearchable?: boolean;
   /** the search box's caption ("Search" by default) */
@@ -95,6 +97,9 @@ export type PagedListScreenProps<T> = {
 const keyOfRecord = (item: unknown) => String((item as { id: unknown }).id);
 const NO_ROWS: never[] = [];
 
+/** A row the list can draw: a record, not a null or a bare value of a malformed answer. */
+const isRecord = (row: unknown) => typeof row === 'object' && row !== null;
+
 /**
  * The frame of a list screen over `usePagedList`: the busy overlay, a header slot, the search
  * box, the page bar, the rows (pull to reload) with the list's own empty text, and the failure
@@ -106,6 +111,7 @@ export function PagedListScreen<T>({
   emptyText,
   keyExtractor = keyOfRecord,
   header,
+  footer,
   isSearchable = true,
   searchPlaceholder,
   onAdd,
@@ -126,8 +132,12 @@ export function PagedListScreen<T>({
   const { data, loading, outcome, reload, page, setPage, pageSize = 10, search, setSearch } = list;
   const retry = useCallback(() => void reload(), [reload]);
 
-  // A malformed answer draws as an empty page, never as a crash.
-  const rows: readonly T[] = Array.isArray(data?.results) ? data.results : NO_ROWS;
+  // A malformed answer draws as an empty page, never as a crash; rows that are no records go.
+  const results = data?.results;
+  const rows = useMemo<readonly T[]>(
+    () => (Array.isArray(results) ? results.filter(isRecord) : NO_ROWS),
+    [results],
+  );
   const hasFailed = outcome !== undefined && outcome.kind !== 'ok';
   const isForbidden = hasFailed && !failureText && showsForbidden && outcome.kind === 'forbidden';
   const hasAnswer = outcome !== undefined;
@@ -207,6 +217,7 @@ export function PagedListScreen<T>({
             }
             testID={`${testID}.list`}
           />
+          {footer}
         </>
       )}
       {children}
