@@ -19,9 +19,9 @@ type RowActions = {
   onOpen: (order: PreparationOrder) => void;
   onSetParent: (id: number) => void;
   onMerge: (order: PreparationOrder) => void;
-  onChangeDeliveryStatus: (order: PreparationOrder) => void;
-  onMarkAsCompleted: (order: PreparationOrder) => void;
-  onWarehouseTransfer: (order: PreparationOrder) => void;
+  onChangeDeliveryStatus: (order: PreparationOrder) => unknown;
+  onMarkAsCompleted: (order: PreparationOrder) => unknown;
+  onWarehouseTransfer: (order: PreparationOrder) => unknown;
 };
 
 const QueueRow = memo(function QueueRow({
@@ -45,15 +45,28 @@ const QueueRow = memo(function QueueRow({
     ),
     [item, onMerge, onSetParent, testID],
   );
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
+  const changeDeliveryStatus = useCallback(
+    () => void onChangeDeliveryStatus(item),
+    [onChangeDeliveryStatus, item],
+  );
+  const markAsCompleted = useCallback(
+    () => void onMarkAsCompleted(item),
+    [onMarkAsCompleted, item],
+  );
+  const warehouseTransfer = useCallback(
+    () => void onWarehouseTransfer(item),
+    [onWarehouseTransfer, item],
+  );
   return (
     <PreparationOrderRow
       item={item}
       isParent={isParent}
-      onPress={() => onOpen(item)}
+      onPress={open}
       renderLeftActions={canMerge ? renderLeftActions : undefined}
-      changeDeliveryStatus={() => void onChangeDeliveryStatus(item)}
-      markAsCompleted={() => void onMarkAsCompleted(item)}
-      warehouseTransfer={() => void onWarehouseTransfer(item)}
+      changeDeliveryStatus={changeDeliveryStatus}
+      markAsCompleted={markAsCompleted}
+      warehouseTransfer={warehouseTransfer}
       testID={testID}
     />
   );
