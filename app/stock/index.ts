@@ -1,2 +1,11 @@
 export { inventoryCheckStatus, stockAPI } from './api/stockAPI';
-export type { InventoryCheckStatus } from './types';
+export { NO_BOX_CODE } from './types';
+export type {
+  BoxCode,
+  InventoryCheckStatus,
+  PreparationLine,
+  PreparationOrder,
+  StockTransferLine,
+  TemporaryInventory,
+  TemporaryInventoryValues,
+} from './types';

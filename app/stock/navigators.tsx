@@ -1,13 +1,7 @@
 import { placeholderRoute, placeholderTabs } from '@/ui/components/placeholderNavigators';
 
-export const TasksNavigator = placeholderTabs([
-  {
-    name: 'TasksScreen',
-    title: 'Tasks',
-    testID: 'stock.tasks',
-    icon: { font: 'FontAwesome', name: 'tasks' },
-  },
-]);
+export { StockManagementNavigator } from './navigation/StockManagementNavigator';
+export { TasksNavigator } from './navigation/TasksNavigator';
 
 export const OverstockNavigator = placeholderTabs([
   {
@@ -21,28 +15,6 @@ export const OverstockNavigator = placeholderTabs([
     title: 'Return List',
     testID: 'stock.returns',
     icon: { name: 'alpha-r-box' },
-  },
-]);
-
-export const StockManagementNavigator = placeholderTabs([
-  {
-    name: 'ToPrepare',
-    title: 'To Prepare',
-    testID: 'stock.toPrepare',
-    icon: { name: 'alpha-t-box' },
-  },
-  { name: 'BoxCheck', title: 'Box Check', testID: 'stock.boxCheck', icon: { name: 'alpha-b-box' } },
-  {
-    name: 'BoxTransfer',
-    title: 'Box Transfer',
-    testID: 'stock.boxTransfer',
-    icon: { name: 'alpha-b-box' },
-  },
-  {
-    name: 'StockTransfer',
-    title: 'WH Transfer',
-    testID: 'stock.stockTransfer',
-    icon: { name: 'alpha-w-box' },
   },
 ]);
 

@@ -32,6 +32,22 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Swipes a row from near its left edge towards the right, uncovering its left-hand actions. The
+ * drag starts clear of the screen's edge, where a swipe would open the main menu instead.
+ */
+export async function swipeRight(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on the page');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 12 });
+  await page.mouse.move(box.x + box.width - 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Waits until an element keeps its place from one pair of frames to the next. */
 export async function untilStill(element: Locator, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -75,9 +91,17 @@ export async function tapOver(page: Page, row: Locator): Promise<void> {
   }, at);
 }
 
-/** Reveals a row's actions and taps the one whose testID is the row's followed by `.<action>`. */
-export async function swipeAndPress(page: Page, row: Locator, action: string): Promise<void> {
+/**
+ * Reveals a row's actions, its right-hand ones unless told, and taps the one whose testID is the
+ * row's followed by `.<action>`.
+ */
+export async function swipeAndPress(
+  page: Page,
+  row: Locator,
+  action: string,
+  side: 'right' | 'left' = 'right',
+): Promise<void> {
   const rowID = await row.getAttribute('data-testid');
-  await swipeLeft(page, row);
+  await (side === 'left' ? swipeRight(page, row) : swipeLeft(page, row));
   await page.getByTestId(`${rowID}.${action}`).click();
 }

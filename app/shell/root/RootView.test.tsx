@@ -24,10 +24,14 @@ const startupPaths = [
 const brands = [{ id: 1, name: 'ACME', classification: 0 }];
 const settings = [{ name: 'markup_percentage', value: '10|20' }];
 
-/** What a branch's main menu loads when it opens. */
+/** What a branch's main menu loads when it opens, and its first entry, the task list. */
 const branchMenuRoutes = [
   route('GET', /\/clients\/[^/]+\/store\/(cashsource|userpermission)\//, { body: [] }),
   route('GET', /\/clients\/[^/]+\/store\/inventorycheck\/inventory_check_status\//, { body: [] }),
+  route('GET', /\/clients\/[^/]+\/store\/(task\/incoming_stocks|task\/other_tasks)\//, {
+    body: [],
+  }),
+  route('GET', /\/clients\/[^/]+\/store\/preparation\/status\//, { body: [] }),
 ];
 
 /** Answers the start-up calls on any prefix; `overrides` replaces the answer of one path. */

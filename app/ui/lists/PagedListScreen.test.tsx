@@ -34,6 +34,7 @@ function drawAfter(
       renderItem={renderRow}
       emptyText="No rows to show"
       header={<Text testID="header">filters</Text>}
+      footer={<Text testID="footer">buttons</Text>}
       testID="rows"
       {...props}
     />,
@@ -65,11 +66,12 @@ describe.each<[string, ApiResponse<Page<Row>>, string | null]>([
     if (panel === null) {
       expect(screen.getByTestId('row.2')).toHaveTextContent('Nut');
       expect(screen.getByTestId('header')).toBeOnTheScreen();
+      expect(screen.getByTestId('footer')).toBeOnTheScreen();
       expect(screen.getByTestId('rows.search.input')).toBeOnTheScreen();
       expect(screen.getByTestId('pagination.page.2')).toBeOnTheScreen();
       return;
     }
-    for (const part of ['header', 'rows.search.input', 'rows.list']) {
+    for (const part of ['header', 'footer', 'rows.search.input', 'rows.list']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
     fireEvent.press(screen.getByTestId(`${panel}.retry`));
@@ -116,6 +118,11 @@ test.each<[string, ApiResponse<Page<Row>>, boolean]>([
   [
     'a malformed answer',
     { ok: true, status: 200, data: { count: 3, results: 'x' } as never },
+    true,
+  ],
+  [
+    'a page whose rows are no records',
+    { ok: true, status: 200, data: { count: 2, results: [null, 'x'] } as never },
     true,
   ],
   ['a page with rows', { ok: true, status: 200, data: twoRows }, false],

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Outcome, Page } from '@/core/api';
+import { isRecord, type Outcome, type Page } from '@/core/api';
 
 import { AppActivityIndicator } from '../components/AppActivityIndicator';
 import { AppButton } from '../components/AppButton';
@@ -112,6 +112,8 @@ export type PagedListScreenProps<T> = {
 const keyOfRecord = (item: unknown) => String((item as { id: unknown }).id);
 const NO_ROWS: never[] = [];
 
+/** A row the list can draw: a record, not a null or a bare value of a malformed answer. */
+
 /**
  * The frame of a list screen over `usePagedList`: the busy overlay, a header slot, the search
  * box, the page bar, the rows (pull to reload) with the list's own empty text, and the failure
@@ -147,8 +149,12 @@ export function PagedListScreen<T>({
   const { data, loading, outcome, reload, page, setPage, pageSize = 10, search, setSearch } = list;
   const retry = useCallback(() => void reload(), [reload]);
 
-  // A malformed answer draws as an empty page, never as a crash.
-  const rows: readonly T[] = Array.isArray(data?.results) ? data.results : NO_ROWS;
+  // A malformed answer draws as an empty page, never as a crash; rows that are no records go.
+  const results = data?.results;
+  const rows = useMemo<readonly T[]>(
+    () => (Array.isArray(results) ? results.filter(isRecord) : NO_ROWS),
+    [results],
+  );
   const hasAnswerFailed = outcome !== undefined && outcome.kind !== 'ok';
   const isForbidden =
     hasAnswerFailed && !failureText && showsForbidden && outcome.kind === 'forbidden';

@@ -107,3 +107,18 @@ test.each<[string, HiddenChromeOptions, { drawer: boolean; table: boolean; tabs:
   expect(await screen.findByText('Drawer Header')).toBeOnTheScreen();
   await waitFor(() => expect(isTabBarShown()).toBe(true));
 });
+
+test('a tab title given stays on the tab around the screen after it is left', async () => {
+  drawTree({ tabTitle: 'Items To Prepare' });
+  expect(await screen.findByText('Feature')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByText('open')));
+  expect(await screen.findByText('details')).toBeOnTheScreen();
+  const back = screen.getAllByLabelText(/back/i).at(-1);
+  if (!back) throw new Error('no back button');
+  await act(async () => fireEvent.press(back));
+
+  await waitFor(() => expect(isTabBarShown()).toBe(true));
+  expect(screen.getByText('Items To Prepare')).toBeOnTheScreen();
+  expect(screen.queryByText('Feature')).toBeNull();
+});

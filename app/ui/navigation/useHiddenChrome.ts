@@ -12,6 +12,11 @@ export type HiddenChromeOptions = {
   header?: 'drawer' | 'parent';
   /** whether the bars of the tab navigators between the screen and the drawer go too */
   hidesTabBars?: boolean;
+  /**
+   * the title the nearest tab around the screen takes when the screen is first drawn; the tab
+   * keeps it after the screen is left
+   */
+  tabTitle?: string;
 };
 
 /**
@@ -23,8 +28,18 @@ export type HiddenChromeOptions = {
 export function useHiddenChrome({
   header = 'drawer',
   hidesTabBars = true,
+  tabTitle,
 }: HiddenChromeOptions = {}): void {
   const navigation = useNavigation<Navigation>();
+  useLayoutEffect(() => {
+    if (tabTitle === undefined) return;
+    for (let parent = navigation.getParent<Navigation>(); parent; parent = parent.getParent()) {
+      if (parent.getState()?.type === 'tab') {
+        parent.setOptions({ title: tabTitle });
+        return;
+      }
+    }
+  }, [navigation, tabTitle]);
   useLayoutEffect(() => {
     const headers: Navigation[] = [];
     const tabBars: Navigation[] = [];

@@ -1,4 +1,4 @@
-import { gainPercentText, progressFraction, unitFor } from './figures';
+import { gainPercentText, isFullyPrepared, progressFraction, unitFor } from './figures';
 
 test.each([
   [120, 100, '(20%)'],
@@ -46,4 +46,17 @@ test.each([
   [null, 0],
 ])('a percentage of %p fills %p of the bar', (percentage, expected) => {
   expect(progressFraction(percentage)).toBe(expected);
+});
+
+test.each([
+  [100, true],
+  ['100.00', true],
+  [100.5, true],
+  ['99.99', false],
+  [99.5, false],
+  [0, false],
+  [null, false],
+  ['', false],
+])('a percentage of %p is fully prepared: %p', (percentage, expected) => {
+  expect(isFullyPrepared(percentage)).toBe(expected);
 });

@@ -28,3 +28,11 @@ export function progressFraction(percentage: Amount): number {
   const whole = Math.trunc(amountValue(percentage));
   return Math.max(0, whole) / 100;
 }
+
+/**
+ * Whether a preparation or a delivery is complete: the whole percent its percentage begins with
+ * is 100 ("100.00" too; 99.99 is not).
+ */
+export function isFullyPrepared(percentage: Amount): boolean {
+  return Math.trunc(amountValue(percentage)) === 100;
+}

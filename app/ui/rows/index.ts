@@ -13,7 +13,7 @@ export {
   parseServerDate,
   type DateInput,
 } from './dates';
-export { gainPercentText, unitFor, type UnitNames } from './figures';
+export { gainPercentText, isFullyPrepared, unitFor, type UnitNames } from './figures';
 export { IdBadge } from './IdBadge';
 export { InventoryLotPickerItem } from './InventoryLotPickerItem';
 export { CashFlowItem, PaymentItem } from './PaymentItem';
