@@ -42,31 +42,5 @@ export const Status = placeholderTabs([
   },
 ]);
 
-export const DashboardBranch = placeholderTabs([
-  {
-    name: 'SalesDashboardBranch',
-    title: 'Sales',
-    testID: 'dashboards.branchSales',
-    icon: { name: 'alpha-p-box' },
-  },
-  {
-    name: 'ExpensesDashboardBranch',
-    title: 'Expenses',
-    testID: 'dashboards.branchExpenses',
-    icon: { name: 'alpha-e-box' },
-  },
-  {
-    name: 'ProfitDashboardBranch',
-    title: 'Profit',
-    testID: 'dashboards.branchProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-  {
-    name: 'NetProfitDashboardBranch',
-    title: 'Net Profit',
-    testID: 'dashboards.branchNetProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-]);
-
 export { Dashboard } from './navigation/Dashboard';
+export { DashboardBranch } from './navigation/DashboardBranch';
