@@ -1,3 +1,5 @@
+import { twoDecimals } from '@/core/format';
+
 import type { ChartField } from './monthly';
 
 export type ChartScheme = 'orange' | 'blue';
@@ -34,7 +36,13 @@ const SCHEMES = {
 /** White at the opacity the chart asks for (1 when it asks for none). */
 export const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
 
-/** The chart settings of a colour scheme: its background and gradient, white bars and texts. */
+/** A bar's value as printed on top of it: two decimals. */
+const topBarValue = (value: number) => twoDecimals(value);
+
+/**
+ * The chart settings of a colour scheme: its background and gradient, white bars and texts, the
+ * values with two decimals (the axis by `decimalPlaces`, the bars' own values by their format).
+ */
 export function chartConfigOf(scheme: ChartScheme) {
   const colours = SCHEMES[scheme];
   return {
@@ -42,6 +50,7 @@ export function chartConfigOf(scheme: ChartScheme) {
     backgroundGradientFrom: colours.from,
     backgroundGradientTo: colours.to,
     decimalPlaces: 2,
+    formatTopBarValue: topBarValue,
     color: white,
     labelColor: white,
     style: { borderRadius: 16 },

@@ -47,6 +47,7 @@ test('the sales tab plots each month, oldest first, in the orange scheme', async
   });
   expect(allSales.props.chartConfig.color()).toBe('rgba(255, 255, 255, 1)');
   expect(allSales.props.chartConfig.color(0.5)).toBe('rgba(255, 255, 255, 0.5)');
+  expect(allSales.props.chartConfig.formatTopBarValue(1500.5)).toBe('1500.50');
   expect(screen.getByText('Sale Order + Direct Sales per Month')).toBeOnTheScreen();
 });
 
