@@ -21,29 +21,6 @@ export const FinanceDashboard = placeholderTabs([
   },
 ]);
 
-export const Dashboard = placeholderTabs([
-  {
-    name: 'OwnerProfit',
-    title: 'Owner Profit',
-    testID: 'dashboards.ownerProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-  { name: 'Sales', title: 'Sales', testID: 'dashboards.sales', icon: { name: 'alpha-s-box' } },
-  {
-    name: 'TotalExpense',
-    title: 'Expenses',
-    testID: 'dashboards.totalExpense',
-    icon: { name: 'alpha-e-box' },
-  },
-  { name: 'Profit', title: 'Profit', testID: 'dashboards.profit', icon: { name: 'alpha-p-box' } },
-  {
-    name: 'NetProfit',
-    title: 'Net Profit',
-    testID: 'dashboards.netProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-]);
-
 export const Status = placeholderTabs([
   {
     name: 'CronStatus',
@@ -65,29 +42,5 @@ export const Status = placeholderTabs([
   },
 ]);
 
-export const DashboardBranch = placeholderTabs([
-  {
-    name: 'SalesDashboardBranch',
-    title: 'Sales',
-    testID: 'dashboards.branchSales',
-    icon: { name: 'alpha-p-box' },
-  },
-  {
-    name: 'ExpensesDashboardBranch',
-    title: 'Expenses',
-    testID: 'dashboards.branchExpenses',
-    icon: { name: 'alpha-e-box' },
-  },
-  {
-    name: 'ProfitDashboardBranch',
-    title: 'Profit',
-    testID: 'dashboards.branchProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-  {
-    name: 'NetProfitDashboardBranch',
-    title: 'Net Profit',
-    testID: 'dashboards.branchNetProfit',
-    icon: { name: 'alpha-p-box' },
-  },
-]);
+export { Dashboard } from './navigation/Dashboard';
+export { DashboardBranch } from './navigation/DashboardBranch';

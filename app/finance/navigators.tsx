@@ -1,8 +1,4 @@
-import {
-  placeholderListStack,
-  placeholderRoute,
-  placeholderTabs,
-} from '@/ui/components/placeholderNavigators';
+import { placeholderListStack, placeholderRoute } from '@/ui/components/placeholderNavigators';
 
 export const Staff = placeholderListStack(
   { name: 'StaffList', title: 'Staff', testID: 'finance.staff' },
@@ -22,18 +18,4 @@ export const Machine = placeholderListStack(
 /** The general-expense list: the drawer route itself, without tabs. */
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
 
-export const Finance = placeholderTabs([
-  {
-    name: 'CashFlow',
-    title: 'Cash Flow',
-    testID: 'finance.cashFlow',
-    icon: { name: 'alpha-c-box' },
-  },
-  { name: 'Profit', title: 'Profit', testID: 'finance.profit', icon: { name: 'alpha-c-box' } },
-  {
-    name: 'ProfitSharing',
-    title: 'Profit Sharing',
-    testID: 'finance.profitSharing',
-    icon: { name: 'alpha-c-box' },
-  },
-]);
+export { Finance } from './navigation/Finance';

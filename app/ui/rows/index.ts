@@ -3,7 +3,13 @@ export { BoxcodeBadge } from './BoxcodeBadge';
 export { CashSourceLabel } from './CashSourceLabel';
 export { ClientListItem } from './ClientListItem';
 export { ColorPickerItem } from './ColorPickerItem';
-export { amountValue, currencyFormat, sumAmounts, type Amount } from './currencyFormat';
+export {
+  amountValue,
+  currencyFormat,
+  isEmptyAmount,
+  sumAmounts,
+  type Amount,
+} from './currencyFormat';
 export { DateLabel } from './DateLabel';
 export {
   DATE_PATTERN,
@@ -18,6 +24,7 @@ export { IdBadge } from './IdBadge';
 export { InventoryLotPickerItem } from './InventoryLotPickerItem';
 export { CashFlowItem, PaymentItem } from './PaymentItem';
 export { PercentageProgressBar } from './PercentageProgressBar';
+export { RowFrame, type RowFrameProps } from './RowFrame';
 export { SaleLineItem, type RenderProduct } from './SaleLineItem';
 export { StaffLabel } from './StaffLabel';
 export { StaffRow } from './StaffRow';
