@@ -70,7 +70,9 @@ export async function untilStill(element: Locator, timeoutMs = 10_000): Promise<
 export async function tapOver(page: Page, row: Locator): Promise<void> {
   await untilStill(row);
   const box = await boxOf(row);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The middle of the part of the row still on the page: a row swiped open stands partly off it.
+  const left = Math.max(box.x, 0);
+  const at = { x: (left + box.x + box.width) / 2, y: box.y + box.height / 2 };
   await page.mouse.move(at.x, at.y);
   await page.evaluate(({ x, y }) => {
     const target = document.elementFromPoint(x, y);
