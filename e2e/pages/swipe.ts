@@ -20,6 +20,8 @@ async function boxOf(element: Locator) {
  */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
+  // A row still sliding shut after a tap would be measured where it no longer stands.
+  await untilStill(row);
   const box = await boxOf(row);
   const width = page.viewportSize()?.width ?? box.x + box.width;
   const right = Math.min(box.x + box.width, width) - 10;
@@ -38,13 +40,16 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
  */
 export async function swipeRight(page: Page, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on the page');
+  await untilStill(row);
+  const box = await boxOf(row);
+  const width = page.viewportSize()?.width ?? box.x + box.width;
+  const left = Math.max(box.x, 0) + 60;
+  const right = Math.min(box.x + box.width, width) - 20;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
+  await page.mouse.move(left, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 12 });
-  await page.mouse.move(box.x + box.width - 20, y, { steps: 12 });
+  await page.mouse.move((left + right) / 2, y, { steps: 12 });
+  await page.mouse.move(right, y, { steps: 12 });
   await page.mouse.up();
 }
 
