@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { DirectSaleValues } from '../types';
 import type * as SalesModule from './salesAPI';
 
 import { clientHarness } from '@test/clientHarness';
@@ -69,7 +70,7 @@ test.each(cases)('%s: %s %s', async (_name, call, method, url, expected) => {
   if (expected) expect(Object.keys(backend.calls[0].body as object)).toEqual(Object.keys(body));
 });
 
-test.each([
+test.each<[string, Partial<DirectSaleValues>, object]>([
   ['no note and "-Not Assigned-"', { notes: '', staff: { id: '' } }, { salenote: '', staff: '' }],
   ['no staff option at all', { staff: '' }, { staff: null }],
 ])('a sale with %s sends them so', async (_case, changed, sent) => {
