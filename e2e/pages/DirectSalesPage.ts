@@ -22,7 +22,7 @@ export class DirectSalesPage extends SaleLineFormPage {
     const drawer = new DrawerPage(this.page);
     await drawer.waitUntilShown();
     await drawer.open();
-    await drawer.item('Direct Sales').click();
+    await drawer.item('DirectSales').click();
     await this.root.getByTestId('directSales.list').waitFor();
   }
 
