@@ -106,9 +106,10 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
    * and sales are read; the form opens without waiting) and the suggestions follow the lot.
    */
   const openOnLot = useCallback(
-    (lot: { productmeta?: unknown } & Parameters<typeof lotPriceFigures>[0]) => {
+    (lot: ({ productmeta?: unknown } & Parameters<typeof lotPriceFigures>[0]) | undefined) => {
       setFigures(lotPriceFigures(lot));
-      const meta = lot.productmeta;
+      // A record answered without its lot opens with nothing picked.
+      const meta = lot?.productmeta;
       if (typeof meta === 'object' && meta !== null && 'id' in meta) {
         return lookUp(meta as ProductMeta);
       }

@@ -4,7 +4,11 @@ import React from 'react';
 import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
-import { directSalesServer, type DirectSalesServer } from '@test/fixtures/directSales';
+import {
+  demoDirectSales,
+  directSalesServer,
+  type DirectSalesServer,
+} from '@test/fixtures/directSales';
 import { productLotRoutes } from '@test/fixtures/lots';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
@@ -153,4 +157,14 @@ test('a refused delete shows the server text and keeps the row', async () => {
   fireEvent.press(screen.getByTestId('directSales.row.1001.delete'));
   await waitFor(() => expect(alerts.titles()).toEqual(['Sale is locked']));
   expect(screen.getByTestId('directSales.row.1001')).toBeOnTheScreen();
+});
+
+test('a sale answered without its lot is listed, and opens its edit form with nothing picked', async () => {
+  const [sale] = demoDirectSales;
+  serve({ sales: [{ ...sale, id: 1003, inventory: undefined as never }] });
+  renderWithProviders(<DirectSales />);
+  await screen.findByTestId('directSales.row.1003');
+  pressRow('directSales.row.1003');
+  expect(await screen.findByText('Edit Sale')).toBeOnTheScreen();
+  expect(screen.queryByTestId('productLotFields.card')).toBeNull();
 });
