@@ -1,4 +1,5 @@
 import type { saleOrderStatus } from '@/core/records/saleOrderStatus';
+import type { SaleLine as SaleLineRecord } from '@/core/records/lots';
 import type { CashSource } from '@/core/records/shared';
 
 export type {
@@ -125,6 +126,15 @@ export type SaleLineValues = {
   /** a staff member, or the "-Not Assigned-" entry whose id is "" */
   staff: Picked<number | string> | '' | null;
 };
+
+/** A sale of stock that belongs to no sale order; its note comes back as a record. */
+export type DirectSale = SaleLineRecord & { salenote?: SaleNote | null };
+
+/** The note of a direct sale, as the server keeps it. */
+export type SaleNote = { notes?: string | null };
+
+/** The values of the direct-sale form: the sale-line form's, with the note typed. */
+export type DirectSaleValues = SaleLineValues & { notes: string };
 
 /** The fields of a markup template's form, wholesale or retail; `id` only when editing. */
 export type MarkupTemplateValues = {

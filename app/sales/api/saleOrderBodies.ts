@@ -3,6 +3,7 @@ import { isChosen } from '@/ui/forms/pickers/PickerOption';
 
 import type {
   ExportClient,
+  DirectSaleValues,
   SaleLineValues,
   SaleOrderExpenseValues,
   SaleOrderPaymentValues,
@@ -75,6 +76,12 @@ export const saleLineAddBody = (values: SaleLineValues) =>
 
 /** An edited line sends its price as entered. */
 export const saleLineUpdateBody = (values: SaleLineValues) => saleLineBody(values, values.price);
+
+/** A direct sale: the line's fields with the price as typed and the note's text. */
+export function directSaleBody(values: DirectSaleValues) {
+  const { inventory, staff, ...line } = saleLineBody(values, values.price);
+  return { ...line, salenote: values.notes, inventory, staff };
+}
 
 export const exportBody = (client: ExportClient) => ({
   client_id: client.id,

@@ -27,6 +27,8 @@ type LookupAnswers = [
 export type ProductLotsOptions = {
   /** whether a pick also reads the product meta's recent sales (the sale-line form's list) */
   withSales?: boolean;
+  /** the owner's busy flag, up while the lots of a pick are read (the direct-sale form) */
+  setBusy?: (isBusy: boolean) => void;
 };
 
 /**
@@ -38,7 +40,7 @@ export type ProductLotsOptions = {
  * earlier pick is dropped. A pick keeps the chosen lot, and its figures, only when the lot is one
  * of the new product meta's, so that no line goes out with one product and another's lot.
  */
-export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
+export function useProductLots({ withSales = false, setBusy }: ProductLotsOptions = {}) {
   const [shownProduct, setShownProduct] = useState<Product | null>(null);
   const [lots, setLots] = useState<InventoryLot[]>(NO_LOTS);
   // A new Inventory picker for each list of lots offered: a picker keeps the items it was first
@@ -69,14 +71,15 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
       // The previous product's lots and sales are no choice for this one.
       offerLots(NO_LOTS);
       setSales(NO_SALES);
-      const answers = await request(meta.id);
+      setBusy?.(true);
+      const answers = await request(meta.id).finally(() => setBusy?.(false));
       if (!answers) return;
       const found = productMetaLookups(picked.current, meta.id, answers[0], answers[1]);
       if (!found) return;
       offerLots(found.lots);
       setSales(found.sales);
     },
-    [request, offerLots],
+    [request, offerLots, setBusy],
   );
 
   /**
@@ -103,9 +106,10 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
    * and sales are read; the form opens without waiting) and the suggestions follow the lot.
    */
   const openOnLot = useCallback(
-    (lot: { productmeta?: unknown } & Parameters<typeof lotPriceFigures>[0]) => {
+    (lot: ({ productmeta?: unknown } & Parameters<typeof lotPriceFigures>[0]) | undefined) => {
       setFigures(lotPriceFigures(lot));
-      const meta = lot.productmeta;
+      // A record answered without its lot opens with nothing picked.
+      const meta = lot?.productmeta;
       if (typeof meta === 'object' && meta !== null && 'id' in meta) {
         return lookUp(meta as ProductMeta);
       }

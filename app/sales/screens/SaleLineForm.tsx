@@ -19,14 +19,19 @@ import { StaffRow } from '@/ui/rows';
 import { LotPriceField, ProductLotFields } from '../components/ProductLotFields';
 import type { ProductLots } from '../hooks/useProductLots';
 import type { SaleLineValues } from '../types';
-import { saleLineSchema } from './saleLineFormValues';
+import { directSaleSchema, SALE_NOTE_MAX_LENGTH, saleLineSchema } from './saleLineFormValues';
 
-type Props = {
+type Props<Values extends SaleLineValues> = {
   visible: boolean;
+  /**
+   * the direct-sale form: a "Note" field (values with `notes`), a plain price field and no
+   * recent sales; else a sale order's line
+   */
+  isDirectSale?: boolean;
   /** whether the values are an existing line's */
   isEditing: boolean;
-  initialValues: SaleLineValues;
-  onSubmit: (values: SaleLineValues, actions: FormikHelpers<SaleLineValues>) => Promise<unknown>;
+  initialValues: Values;
+  onSubmit: (values: Values, actions: FormikHelpers<Values>) => Promise<unknown>;
   onClose: () => void;
   /** the product, its lots, the price figures and the recent sales */
   productLots: ProductLots;
@@ -38,10 +43,12 @@ type Props = {
 /**
  * Adds a line to a sale order or edits one, in a full-screen form: the product and one of its
  * lots, the date, a price with suggestions from the lot, the quantity, the box and the staff
- * member credited; under it, the recent sales of the product picked.
+ * member credited; under it, the recent sales of the product picked. A direct sale is the same
+ * form with a note, a plain price and no recent sales.
  */
-export function SaleLineForm({
+export function SaleLineForm<Values extends SaleLineValues>({
   visible,
+  isDirectSale = false,
   isEditing,
   initialValues,
   onSubmit,
@@ -49,7 +56,7 @@ export function SaleLineForm({
   productLots,
   staffOptions,
   isBusy,
-}: Props) {
+}: Props<Values>) {
   const { figures, sales } = productLots;
   return (
     <FormModal
@@ -59,11 +66,24 @@ export function SaleLineForm({
       isBusy={isBusy}
       testID="saleLineForm"
     >
-      <AppForm initialValues={initialValues} onSubmit={onSubmit} validationSchema={saleLineSchema}>
+      <AppForm
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        validationSchema={isDirectSale ? directSaleSchema : saleLineSchema}
+      >
         <ProductLotFields productLots={productLots} />
         <AppFormDatePicker name="date_added" placeholder="Date Added" icon="calendar-month" />
-        <LotPriceField figures={figures} hasSuggestions />
+        <LotPriceField figures={figures} hasSuggestions={!isDirectSale} />
         <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
+        {isDirectSale && (
+          <AppFormField
+            name="notes"
+            placeholder="Note"
+            icon="note"
+            maxLength={SALE_NOTE_MAX_LENGTH}
+            autoCorrect={false}
+          />
+        )}
         <AppFormField
           name="boxcode"
           placeholder="Boxcode"
@@ -87,14 +107,16 @@ export function SaleLineForm({
         <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="saleLineForm.submit" />
       </AppForm>
       <CloseButton onPress={onClose} testID="saleLineForm.close" />
-      <View style={styles.sales} testID="saleLineForm.sales">
-        {sales.map((sale, index) => (
-          <React.Fragment key={sale.id}>
-            {index > 0 && <ListItemSeparator />}
-            <ProductSaleRow item={sale} />
-          </React.Fragment>
-        ))}
-      </View>
+      {!isDirectSale && (
+        <View style={styles.sales} testID="saleLineForm.sales">
+          {sales.map((sale, index) => (
+            <React.Fragment key={sale.id}>
+              {index > 0 && <ListItemSeparator />}
+              <ProductSaleRow item={sale} />
+            </React.Fragment>
+          ))}
+        </View>
+      )}
     </FormModal>
   );
 }

@@ -9,7 +9,7 @@ import {
   type SaleLine,
 } from '@/core/records/lots';
 
-import type { SaleLineValues } from '../types';
+import type { DirectSale, DirectSaleValues, SaleLineValues } from '../types';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 // The sale-line form of a sale order. Its values go to the sale-order client as they are: an
@@ -67,6 +67,34 @@ export function saleLineValuesOf(line: SaleLine): SaleLineValues & { id: number 
     boxcode: textOf(line.boxcode),
     staff: line.staff ?? null,
   };
+}
+
+/** The longest note a direct sale takes. */
+export const SALE_NOTE_MAX_LENGTH = 100;
+
+/** The direct-sale form: the sale line's fields and an optional note. */
+export const directSaleSchema = saleLineSchema.shape({
+  notes: Yup.string().nullable().max(SALE_NOTE_MAX_LENGTH).label('Note'),
+});
+
+export const emptyDirectSaleValues: DirectSaleValues = { ...emptySaleLineValues, notes: '' };
+
+/** The edit form of a direct sale: the line's values and the text of its note, if any. */
+export function directSaleValuesOf(sale: DirectSale): DirectSaleValues & { id: number } {
+  const { id, ...line } = saleLineValuesOf(sale);
+  const note = sale.salenote?.notes;
+  return { id, ...line, notes: typeof note === 'string' ? note : '' };
+}
+
+/**
+ * The days since the branch's last direct sale, from the server's answer: a whole number, or
+ * undefined when the read failed or answered no number.
+ */
+export function daysWithoutSale(answer: { ok: boolean; data?: unknown } | undefined) {
+  const data = answer?.ok ? answer.data : undefined;
+  const text = typeof data === 'number' || typeof data === 'string' ? String(data).trim() : '';
+  const days = text === '' ? NaN : Math.trunc(Number(text));
+  return Number.isFinite(days) ? days : undefined;
 }
 
 /** The price suggestions of an edit are built from the line's own lot. */

@@ -56,6 +56,8 @@ export type PagedListScreenProps<T> = {
    * a failure hides it
    */
   summary?: ReactNode;
+  /** drawn between the page bar and the rows (a warning about the list); a failure hides it */
+  notice?: ReactNode;
   /** whether the search box shows (when the list has a search) */
   isSearchable?: boolean;
   /** the search box's caption ("Search" by default) */
@@ -127,6 +129,7 @@ export function PagedListScreen<T>({
   keyExtractor = keyOfRecord,
   header,
   summary,
+  notice,
   isSearchable = true,
   searchPlaceholder,
   onAdd,
@@ -218,6 +221,7 @@ export function PagedListScreen<T>({
               onPress={setPage}
             />
           )}
+          {notice}
           <FlatList
             data={rows}
             keyExtractor={keyExtractor}
