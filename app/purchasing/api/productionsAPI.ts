@@ -3,6 +3,7 @@ import type { InventoryLot } from '@/core/records/lots';
 
 import { bankAccountId, choiceId } from '../orders/choices';
 import { decimalOf } from '../productions/decimal';
+import type { ServerNote } from '../types';
 import type {
   Production,
   ProductionExpense,
@@ -84,7 +85,7 @@ export const productionsAPI = {
       apiClient.patch<Production>(path, productionBody(values)),
     ),
   deleteProduction: (production: Ref) =>
-    sendTo(productionPath(production.id), (path) => apiClient.delete(path)),
+    sendTo(productionPath(production.id), (path) => apiClient.delete<ServerNote>(path)),
 
   getProductionOutput: (id: number, query: string) =>
     sendTo(listPath(id, 'output'), (path) => apiClient.get<Page<InventoryLot>>(`${path}${query}`)),
@@ -97,7 +98,7 @@ export const productionsAPI = {
       apiClient.patch<InventoryLot>(path, outputBody(values, true)),
     ),
   deleteProductionOutput: (id: number, lot: Ref) =>
-    sendTo(itemPath(id, 'output', lot), (path) => apiClient.delete(path)),
+    sendTo(itemPath(id, 'output', lot), (path) => apiClient.delete<ServerNote>(path)),
 
   getProductionMaterials: (id: number, query: string) =>
     sendTo(listPath(id, 'materials'), (path) =>
@@ -112,7 +113,7 @@ export const productionsAPI = {
       apiClient.patch<ProductionMaterial>(path, materialBody(values, true)),
     ),
   deleteProductionMaterials: (id: number, material: Ref) =>
-    sendTo(itemPath(id, 'materials', material), (path) => apiClient.delete(path)),
+    sendTo(itemPath(id, 'materials', material), (path) => apiClient.delete<ServerNote>(path)),
 
   getProductionRequirements: (id: number, query: string) =>
     sendTo(listPath(id, 'requirements'), (path) =>
@@ -130,5 +131,5 @@ export const productionsAPI = {
       apiClient.patch<ProductionExpense>(path, expenseBody(values)),
     ),
   deleteProductionExpense: (id: number, expense: Ref) =>
-    sendTo(itemPath(id, 'expenses', expense), (path) => apiClient.delete(path)),
+    sendTo(itemPath(id, 'expenses', expense), (path) => apiClient.delete<ServerNote>(path)),
 };

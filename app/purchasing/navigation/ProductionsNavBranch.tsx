@@ -5,10 +5,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { tabIcon } from '@/ui/navigation';
 
 import { ProductionsTable } from '../screens/ProductionsTable';
+import { ProductionDetails } from './ProductionDetails';
 import type { MyProductionsStackParamList, ProductionsTabs } from './productionsRoutes';
 
 export type { ProductionsTabs };
@@ -25,9 +25,6 @@ const MY_PRODUCTIONS_OPTIONS: BottomTabNavigationOptions = {
 // The list sits under the drawer's header; the details show the stack's.
 const LIST_OPTIONS = { headerShown: false, title: 'Productions' };
 const DETAILS_OPTIONS = { title: 'Details' };
-
-// A run's tabs (output, materials, expenses, requirements) are not in this build yet.
-const ProductionDetails = () => <PlaceholderScreen title="Details" />;
 
 function MyProductions() {
   return (

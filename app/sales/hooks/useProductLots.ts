@@ -46,6 +46,8 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
   const [lotsKey, setLotsKey] = useState(0);
   const [sales, setSales] = useState<SaleLine[]>(NO_SALES);
   const [figures, setFigures] = useState<PriceFigures>(noPriceFigures);
+  // Up from a pick until the lots of the product meta picked last are in (or failed).
+  const [isLoadingLots, setLoadingLots] = useState(false);
   // Read when an answer lands: the product meta picked last.
   const picked = useRef<unknown>(null);
 
@@ -69,8 +71,10 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
       // The previous product's lots and sales are no choice for this one.
       offerLots(NO_LOTS);
       setSales(NO_SALES);
+      setLoadingLots(true);
       const answers = await request(meta.id);
       if (!answers) return;
+      if (picked.current === meta) setLoadingLots(false);
       const found = productMetaLookups(picked.current, meta.id, answers[0], answers[1]);
       if (!found) return;
       offerLots(found.lots);
@@ -124,6 +128,7 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
   /** After a save: nothing offered any more until the next pick. */
   const clearAfterSave = useCallback(() => {
     cancel();
+    setLoadingLots(false);
     offerLots(NO_LOTS);
     setSales(NO_SALES);
     setFigures(noPriceFigures);
@@ -138,6 +143,7 @@ export function useProductLots({ withSales = false }: ProductLotsOptions = {}) {
     lotsKey,
     sales,
     figures,
+    isLoadingLots,
     pickProduct,
     pickLot,
     openOnLot,
