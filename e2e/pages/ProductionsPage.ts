@@ -38,6 +38,11 @@ export class ProductionsPage {
     return this.page.getByTestId(`productionsTable.row.${id}.difference`);
   }
 
+  /** One of the tabs of a run's details. */
+  detailsTab(name: 'Output' | 'Materials' | 'Expenses' | 'Requirements'): Locator {
+    return this.page.getByTestId(`productionDetails.tab.${name}`);
+  }
+
   field(name: string): Locator {
     return this.form.getByTestId(`${name}.input`);
   }
