@@ -4,6 +4,7 @@ import React from 'react';
 import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { demoRoutes } from '@test/fixtures/demoBackend';
+import { demoMetaLots, demoSaleLine } from '@test/fixtures/lots';
 import { productionsServer, type ProductionsServer } from '@test/fixtures/productions';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
@@ -100,4 +101,44 @@ test('a delete that works re-reads the list without a word', async () => {
     expect(screen.queryByTestId('productionsTable.row.41')).not.toBeOnTheScreen(),
   );
   expect(alerts.titles()).toEqual([]);
+});
+
+test('a material opens on its lot under the busy overlay until the lots arrive; an update sends the count as a number', async () => {
+  const [lot] = demoMetaLots;
+  const material = demoSaleLine(971, lot, { saleorder: null, count: 2, date_added: '2026-03-04' });
+  let releaseLots: () => void = () => undefined;
+  const lotsHeld = new Promise<void>((resolve) => {
+    releaseLots = resolve;
+  });
+  backend.use(
+    route('GET', `${RUNS}41/materials/`, { body: { count: 1, results: [material] } }),
+    route('GET', '/clients/north/store/productmeta/501/inventory/', async () => {
+      await lotsHeld;
+      return { body: [lot] };
+    }),
+    route('PATCH', `${RUNS}41/materials/971/`, { body: material }),
+  );
+  await showRuns();
+  fireEvent.press(screen.getByTestId('productionsTable.row.41'));
+  fireEvent.press(await screen.findByTestId('productionDetails.tab.Materials'));
+  fireEvent.press(await screen.findByTestId('productionMaterials.row.971'));
+
+  const materialForm = () => within(screen.getByTestId('materialForm'));
+  expect(materialForm().getByTestId('materialForm.title')).toHaveTextContent('Edit Raw Material');
+  expect(materialForm().getByTestId('activityIndicator')).toBeOnTheScreen();
+  releaseLots();
+  await waitFor(() =>
+    expect(materialForm().queryByTestId('activityIndicator')).not.toBeOnTheScreen(),
+  );
+
+  fireEvent.changeText(materialForm().getByTestId('count.input'), '2.5');
+  fireEvent.press(materialForm().getByTestId('materialForm.submit'));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Materials updated']));
+  const patched = backend.calls.find((call) => call.method === 'PATCH');
+  expect(patched?.body).toEqual({
+    productmeta: lot.productmeta.id,
+    date_added: '2026-03-04',
+    count: 2.5,
+    inventory: lot.id,
+  });
 });
