@@ -27,3 +27,10 @@ export type {
   SupplierValues,
   Warehouse,
 } from './types';
+export { productionsAPI } from './api/productionsAPI';
+export type {
+  Production,
+  ProductionExpense,
+  ProductionMaterial,
+  ProductionRequirement,
+} from './productions/productionTypes';

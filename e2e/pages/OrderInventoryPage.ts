@@ -6,7 +6,10 @@ export type LotListType = 'all' | 'withstocks' | 'remaining' | 'missing' | 'retu
 export type LotRowPart = 'cost' | 'unit' | 'total' | 'remaining' | 'type';
 export type LotRowAction = 'delete' | 'clone' | 'send';
 
-/** The "Inventory" tab of an order's details: the list types, the figures and the lots. */
+/**
+ * A lot list tab: the "Inventory" tab of an order's details (its list types, figures and lots),
+ * or a run's "Output" under `testID` "productionOutput".
+ */
 export class OrderInventoryPage {
   readonly root: Locator;
   readonly search: Locator;
@@ -16,29 +19,32 @@ export class OrderInventoryPage {
   /** "Inventory: " with the value of the order's lots */
   readonly inventoryValue: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('orderInventory');
-    this.search = this.root.getByTestId('orderInventory.search.input');
-    this.addButton = this.root.getByTestId('orderInventory.search.add');
-    this.orderPrice = this.root.getByTestId('orderInventory.summary.price');
-    this.inventoryValue = this.root.getByTestId('orderInventory.summary.inventory');
+  constructor(
+    readonly page: Page,
+    readonly testID = 'orderInventory',
+  ) {
+    this.root = page.getByTestId(testID);
+    this.search = this.root.getByTestId(`${testID}.search.input`);
+    this.addButton = this.root.getByTestId(`${testID}.search.add`);
+    this.orderPrice = this.root.getByTestId(`${testID}.summary.price`);
+    this.inventoryValue = this.root.getByTestId(`${testID}.summary.inventory`);
   }
 
   listType(type: LotListType): Locator {
-    return this.root.getByTestId(`orderInventory.listType.${type}`);
+    return this.root.getByTestId(`${this.testID}.listType.${type}`);
   }
 
   row(id: number): Locator {
-    return this.root.getByTestId(`orderInventory.row.${id}`);
+    return this.root.getByTestId(`${this.testID}.row.${id}`);
   }
 
   rowPart(id: number, part: LotRowPart): Locator {
-    return this.root.getByTestId(`orderInventory.row.${id}.${part}`);
+    return this.root.getByTestId(`${this.testID}.row.${id}.${part}`);
   }
 
   /** One of a row's swipe actions; present only while the row is swiped open. */
   action(id: number, action: LotRowAction): Locator {
-    return this.page.getByTestId(`orderInventory.row.${id}.${action}`);
+    return this.page.getByTestId(`${this.testID}.row.${id}.${action}`);
   }
 
   /** The actions a row offers: swiped open, read, and tapped closed again. */

@@ -48,3 +48,30 @@ export const sendToSaleOrderTexts = {
       'Could not save the sale. Please make sure quantity is less than or equal to remaining count.',
   },
 } as const satisfies { sent: string; failure: WriteFailureTexts };
+
+/** A production's output lots. */
+export const productionOutputTexts: LotListTexts = {
+  addTitle: 'Add New Output',
+  editTitle: 'Edit Output',
+  added: 'Output added',
+  updated: 'Output updated',
+  addFailure: {
+    forbidden: 'You are not allowed to add production output',
+    failed: 'Could not save the output',
+  },
+  updateFailure: {
+    forbidden: 'You are not allowed to update production output',
+    failed: 'Could not update the output.',
+  },
+  deleteFailure: {
+    forbidden: 'You are not allowed to delete production output',
+    failed: 'Cannot delete this production output',
+    showServerError: true,
+  },
+  // Output lots offer no clone: no server operation clones a production's output lot.
+  cloneFailure: {
+    forbidden: 'You are not allowed to clone inventory',
+    failed: 'Cannot clone this production output',
+    showServerError: true,
+  },
+};

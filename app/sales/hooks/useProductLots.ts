@@ -48,6 +48,8 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
   const [lotsKey, setLotsKey] = useState(0);
   const [sales, setSales] = useState<SaleLine[]>(NO_SALES);
   const [figures, setFigures] = useState<PriceFigures>(noPriceFigures);
+  // Up from a pick until the lots of the product meta picked last are in (or failed).
+  const [isLoadingLots, setLoadingLots] = useState(false);
   // Read when an answer lands: the product meta picked last.
   const picked = useRef<unknown>(null);
 
@@ -71,8 +73,14 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
       // The previous product's lots and sales are no choice for this one.
       offerLots(NO_LOTS);
       setSales(NO_SALES);
+      setLoadingLots(true);
       setBusy?.(true);
-      const answers = await request(meta.id).finally(() => setBusy?.(false));
+      const answers = await request(meta.id);
+      // Only the latest pick's answer ends the wait; an earlier one's arrives while it goes on.
+      if (picked.current === meta) {
+        setLoadingLots(false);
+        setBusy?.(false);
+      }
       if (!answers) return;
       const found = productMetaLookups(picked.current, meta.id, answers[0], answers[1]);
       if (!found) return;
@@ -128,6 +136,7 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
   /** After a save: nothing offered any more until the next pick. */
   const clearAfterSave = useCallback(() => {
     cancel();
+    setLoadingLots(false);
     offerLots(NO_LOTS);
     setSales(NO_SALES);
     setFigures(noPriceFigures);
@@ -142,6 +151,7 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
     lotsKey,
     sales,
     figures,
+    isLoadingLots,
     pickProduct,
     pickLot,
     openOnLot,

@@ -1,0 +1,45 @@
+import * as Yup from 'yup';
+
+import { requiredChoice } from '@/ui/forms/pickers';
+
+import type { ProductionMaterial, ProductionMaterialValues } from './productionTypes';
+
+const emptyAsUnset = (value: unknown, typed: unknown) =>
+  typed === '' || typed === null ? undefined : value;
+
+export const materialSchema = Yup.object({
+  productmeta: requiredChoice('Product'),
+  inventory: requiredChoice('Inventory'),
+  date_added: Yup.date()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a date')
+    .required()
+    .label('Date Added'),
+  count: Yup.number()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a number')
+    .required()
+    .label('Quantity'),
+});
+
+export const emptyMaterialValues: ProductionMaterialValues = {
+  productmeta: '',
+  inventory: '',
+  date_added: '',
+  count: '',
+};
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** An edited material opens on its lot: the lot's product meta and the lot chosen. */
+export function materialValuesOf(material: ProductionMaterial): ProductionMaterialValues {
+  const lot = material.inventory;
+  return {
+    id: material.id,
+    productmeta: lot?.productmeta ?? '',
+    inventory: lot ?? '',
+    date_added: textOf(material.date_added),
+    count: textOf(material.count),
+  };
+}

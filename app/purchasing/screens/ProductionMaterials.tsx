@@ -1,0 +1,163 @@
+import type { FormikHelpers } from 'formik';
+import React, { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { usePagedList } from '@/core/api';
+import { productPieces } from '@/products/widgets';
+import { useProductLots } from '@/sales/widgets';
+import { PagedListScreen } from '@/ui/lists';
+import { useStackTitle } from '@/ui/navigation';
+import { SaleLineItem } from '@/ui/rows';
+import { DeleteAction } from '@/ui/swipe';
+import { runWrite } from '@/ui/write';
+
+import { productionsAPI } from '../api/productionsAPI';
+import { tabProductionOf } from '../navigation/productionsRoutes';
+import { emptyMaterialValues, materialValuesOf } from '../productions/materialForm';
+import type { ProductionMaterial, ProductionMaterialValues } from '../productions/productionTypes';
+import { MaterialForm } from './MaterialForm';
+
+const TEST_ID = 'productionMaterials';
+
+const ADD_FAILURE = {
+  forbidden: 'You are not allowed to add production materials',
+  failed: 'Could not save the materials',
+};
+const UPDATE_FAILURE = {
+  forbidden: 'You are not allowed to update production materials',
+  failed: 'Could not update the materials.',
+};
+const DELETE_FAILURE = {
+  forbidden: 'You are not allowed to delete production materials',
+  failed: 'Cannot delete this production materials',
+  showServerError: true,
+};
+
+/**
+ * The lots a run used up, a page at a time: added and edited in the material form, whose busy
+ * overlay stays while the lots of the product picked are read, and deleted from a swipe.
+ */
+function MaterialsList({ productionId }: { productionId: number }) {
+  const fetchMaterials = useCallback(
+    (query: string) => productionsAPI.getProductionMaterials(productionId, query),
+    [productionId],
+  );
+  const list = usePagedList({ fetch: fetchMaterials, resetPageOnSearch: true });
+  const { reload } = list;
+  const productLots = useProductLots();
+  const { openOnLot, openEmpty, clearAfterSave, isLoadingLots } = productLots;
+
+  const [isSaving, setSaving] = useState(false);
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [editing, setEditing] = useState<ProductionMaterial | null>(null);
+  const [initialValues, setInitialValues] = useState<ProductionMaterialValues>(emptyMaterialValues);
+
+  const openAddForm = useCallback(() => {
+    openEmpty();
+    setEditing(null);
+    setInitialValues(emptyMaterialValues);
+    setFormOpen(true);
+  }, [openEmpty]);
+
+  // The material's lot is chosen and its product meta counts as picked; the form opens at once.
+  const openEditForm = useCallback(
+    (material: ProductionMaterial) => {
+      void openOnLot(material.inventory);
+      setInitialValues(materialValuesOf(material));
+      setEditing(material);
+      setFormOpen(true);
+    },
+    [openOnLot],
+  );
+  const closeForm = useCallback(() => setFormOpen(false), []);
+
+  const submit = useCallback(
+    (values: ProductionMaterialValues, { resetForm }: FormikHelpers<ProductionMaterialValues>) => {
+      const saved = () => {
+        void reload();
+        resetForm();
+        setFormOpen(false);
+        clearAfterSave();
+        setEditing(null);
+        setInitialValues(emptyMaterialValues);
+      };
+      if (editing) {
+        return runWrite({
+          call: () =>
+            productionsAPI.updateProductionMaterials(productionId, { ...values, id: editing.id }),
+          failure: UPDATE_FAILURE,
+          success: 'Materials updated',
+          reread: saved,
+          setBusy: setSaving,
+        });
+      }
+      return runWrite({
+        call: () => productionsAPI.addProductionMaterials(productionId, values),
+        failure: ADD_FAILURE,
+        success: 'Materials added',
+        reread: saved,
+        setBusy: setSaving,
+      });
+    },
+    [clearAfterSave, editing, productionId, reload],
+  );
+
+  const remove = useCallback(
+    (material: ProductionMaterial) =>
+      void runWrite({
+        call: () => productionsAPI.deleteProductionMaterials(productionId, material),
+        failure: DELETE_FAILURE,
+        reread: () => reload(),
+      }),
+    [productionId, reload],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ProductionMaterial>>(
+    ({ item }) => {
+      const testID = `${TEST_ID}.row.${item.id}`;
+      return (
+        <SaleLineItem
+          item={item}
+          {...productPieces}
+          onPress={() => openEditForm(item)}
+          renderRightActions={() => (
+            <DeleteAction onPress={() => remove(item)} testID={`${testID}.delete`} />
+          )}
+          testID={testID}
+        />
+      );
+    },
+    [openEditForm, remove],
+  );
+
+  return (
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No Inventory to show"
+      searchPlaceholder="Search materials"
+      onAdd={openAddForm}
+      hasSeparators
+      testID={TEST_ID}
+    >
+      <MaterialForm
+        visible={isFormOpen}
+        isEditing={editing !== null}
+        isBusy={isSaving || isLoadingLots}
+        initialValues={initialValues}
+        onSubmit={submit}
+        onClose={closeForm}
+        productLots={productLots}
+      />
+    </PagedListScreen>
+  );
+}
+
+type Props = { route: { params?: unknown } };
+
+/** The details tab `Materials`: the materials of the run the details were opened with. */
+export function ProductionMaterials({ route }: Props) {
+  useStackTitle('Production Materials');
+  const production = tabProductionOf(route.params);
+  return production ? <MaterialsList productionId={production.id} /> : null;
+}

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FormikHelpers } from 'formik';
+import React, { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { usePagedList } from '@/core/api';
+import { PagedListScreen } from '@/ui/lists';
+import { DeleteAction, EditAction } from '@/ui/swipe';
+import { runWrite } from '@/ui/write';
+
+import { productionsAPI } from '../api/productionsAPI';
+import { ProductionRow } from '../components/ProductionRow';
+import type { MyProductionsStackParamList } from '../navigation/productionsRoutes';
+import { emptyProductionValues, productionValuesOf } from '../productions/productionForm';
+import type { Production, ProductionValues } from '../productions/productionTypes';
+import { ProductionForm } from './ProductionForm';
+
+const TEST_ID = 'productionsTable';
+
+const ADD_FAILURE = {
+  forbidden: 'You are not allowed to add production',
+  failed: 'Could not save production.',
+};
+const UPDATE_FAILURE = {
+  forbidden: 'You are not allowed to edit productions',
+  failed: 'Could not update production.',
+};
+const DELETE_FAILURE = {
+  forbidden: 'You are not allowed to delete a production',
+  failed: 'Cannot delete this production',
+  showServerError: true,
+};
+
+type RowProps = {
+  production: Production;
+  onOpen: (production: Production) => void;
+  onEdit: (production: Production) => void;
+  onDelete: (production: Production) => void;
+};
+
+const ProductionListRow = React.memo(function ProductionListRow({
+  production,
+  onOpen,
+  onEdit,
+  onDelete,
+}: RowProps) {
+  const testID = `${TEST_ID}.row.${production.id}`;
+  const open = useCallback(() => onOpen(production), [onOpen, production]);
+  const renderRightActions = useCallback(
+    () => (
+      <>
+        <DeleteAction onPress={() => onDelete(production)} testID={`${testID}.delete`} />
+        <EditAction onPress={() => onEdit(production)} testID={`${testID}.edit`} />
+      </>
+    ),
+    [onDelete, onEdit, production, testID],
+  );
+  return (
+    <ProductionRow
+      item={production}
+      onPress={open}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    />
+  );
+});
+
+/** "Productions": the branch's production runs, added and edited in a full-screen form. */
+export function ProductionsTable() {
+  const navigation = useNavigation<StackNavigationProp<MyProductionsStackParamList>>();
+  const list = usePagedList({ fetch: productionsAPI.getProductions, resetPageOnSearch: true });
+  const { reload } = list;
+  const [isFormOpen, setFormOpen] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const [editing, setEditing] = useState<Production | null>(null);
+  const [initialValues, setInitialValues] = useState<ProductionValues>(emptyProductionValues);
+
+  const openAddForm = useCallback(() => {
+    setEditing(null);
+    setInitialValues(emptyProductionValues);
+    setFormOpen(true);
+  }, []);
+  const openEditForm = useCallback((production: Production) => {
+    setEditing(production);
+    setInitialValues(productionValuesOf(production));
+    setFormOpen(true);
+  }, []);
+  const closeForm = useCallback(() => setFormOpen(false), []);
+  const open = useCallback(
+    (production: Production) =>
+      navigation.navigate('ProductionDetails', { params: { production } }),
+    [navigation],
+  );
+
+  const submit = useCallback(
+    (values: ProductionValues, { resetForm }: FormikHelpers<ProductionValues>) => {
+      const saved = () => {
+        void reload();
+        resetForm();
+        setFormOpen(false);
+        setEditing(null);
+        setInitialValues(emptyProductionValues);
+      };
+      if (editing) {
+        return runWrite({
+          call: () => productionsAPI.updateProduction({ ...values, id: editing.id }),
+          failure: UPDATE_FAILURE,
+          success: 'Production updated',
+          reread: saved,
+          setBusy,
+        });
+      }
+      return runWrite({
+        call: () => productionsAPI.addProduction(values),
+        failure: ADD_FAILURE,
+        success: 'New production added',
+        reread: saved,
+        setBusy,
+      });
+    },
+    [editing, reload],
+  );
+
+  const remove = useCallback(
+    (production: Production) =>
+      void runWrite({
+        call: () => productionsAPI.deleteProduction(production),
+        failure: DELETE_FAILURE,
+        reread: () => reload(),
+      }),
+    [reload],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Production>>(
+    ({ item }) => (
+      <ProductionListRow production={item} onOpen={open} onEdit={openEditForm} onDelete={remove} />
+    ),
+    [open, openEditForm, remove],
+  );
+
+  return (
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No productions to show"
+      searchPlaceholder="Search production"
+      onAdd={openAddForm}
+      hasSeparators
+      testID={TEST_ID}
+    >
+      <ProductionForm
+        visible={isFormOpen}
+        isEditing={editing !== null}
+        isBusy={isBusy}
+        initialValues={initialValues}
+        onSubmit={submit}
+        onClose={closeForm}
+      />
+    </PagedListScreen>
+  );
+}
