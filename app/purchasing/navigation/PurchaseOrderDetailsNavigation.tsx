@@ -9,10 +9,15 @@ import { PlaceholderScreen } from '@/ui/components';
 import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
 
 import {
+  PurchaseOrderAutoInactive,
   PurchaseOrderDoNotOrder,
   PurchaseOrderToOrder,
   PurchaseOrderZeroStock,
 } from '../screens/purchaseOrder/AutomaticItemTabs';
+import {
+  PurchaseOrderManualActive,
+  PurchaseOrderManualInActive,
+} from '../screens/purchaseOrder/ManualItemTabs';
 import { supplierOf, type PurchaseOrderDetailsTabParamList } from './ordersRoutes';
 
 type TabName = keyof PurchaseOrderDetailsTabParamList;
@@ -56,19 +61,19 @@ const TABS: readonly ItemTab[] = [
     name: 'PurchaseOrderAutoInactive',
     title: 'Inactive Auto',
     glyph: { name: 'alpha-i-box' },
-    component: placeholderTab('Inactive Auto'),
+    component: PurchaseOrderAutoInactive,
   },
   {
     name: 'PurchaseOrderManualActive',
     title: 'Active Manual',
     glyph: { name: 'alpha-a-box' },
-    component: placeholderTab('Active Manual'),
+    component: PurchaseOrderManualActive,
   },
   {
     name: 'PurchaseOrderManualInActive',
     title: 'Inactive Manual',
     glyph: { name: 'alpha-i-box' },
-    component: placeholderTab('Inactive Manual'),
+    component: PurchaseOrderManualInActive,
   },
   {
     name: 'PurchaseOrderSupplierView',
