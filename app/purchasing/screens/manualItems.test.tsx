@@ -227,7 +227,9 @@ describe('the manual items', () => {
       expect(screen.getByTestId('manualItemForm.submit')).toBeOnTheScreen();
       expect(readsOf('manualactive')).toBe(before);
     } else {
-      await waitFor(() => expect(screen.queryByTestId('manualItemForm.submit')).not.toBeOnTheScreen());
+      await waitFor(() =>
+        expect(screen.queryByTestId('manualItemForm.submit')).not.toBeOnTheScreen(),
+      );
       await waitFor(() => expect(readsOf('manualactive')).toBe(before + 1));
       expect(alerts.titles()).toEqual([]);
     }
