@@ -5,7 +5,6 @@ import {
 import { useRoute } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components';
 import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
 
 import {
@@ -18,6 +17,7 @@ import {
   PurchaseOrderManualActive,
   PurchaseOrderManualInActive,
 } from '../screens/purchaseOrder/ManualItemTabs';
+import { PurchaseOrderSupplierView } from '../screens/purchaseOrder/SupplierViewTab';
 import { supplierOf, type PurchaseOrderDetailsTabParamList } from './ordersRoutes';
 
 type TabName = keyof PurchaseOrderDetailsTabParamList;
@@ -27,14 +27,6 @@ type ItemTab = {
   title: string;
   glyph: TabGlyph;
   component: () => ReactElement | null;
-};
-
-const placeholderTab = (title: string) => {
-  function PlaceholderTab() {
-    return <PlaceholderScreen title={title} />;
-  }
-  PlaceholderTab.displayName = `PlaceholderTab(${title})`;
-  return PlaceholderTab;
 };
 
 // In this order; the first shows first.
@@ -79,7 +71,7 @@ const TABS: readonly ItemTab[] = [
     name: 'PurchaseOrderSupplierView',
     title: 'Supplier View',
     glyph: { name: 'alpha-s-box' },
-    component: placeholderTab('Supplier View'),
+    component: PurchaseOrderSupplierView,
   },
 ];
 
