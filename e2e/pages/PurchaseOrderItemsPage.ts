@@ -10,6 +10,7 @@ export const purchaseOrderTabs = {
   PurchaseOrderAutoInactive: 'purchaseOrderAutoInactive',
   PurchaseOrderManualActive: 'purchaseOrderManualActive',
   PurchaseOrderManualInActive: 'purchaseOrderManualInActive',
+  PurchaseOrderSupplierView: 'purchaseOrderSupplierView',
 } as const;
 
 export type PurchaseOrderTab = keyof typeof purchaseOrderTabs;
@@ -24,6 +25,9 @@ export class PurchaseOrderItemsPage {
   /** the form of the items added by hand, while it shows */
   readonly manualForm: Locator;
   readonly manualSubmit: Locator;
+  /** the supplier view's "Fullfilled by Supplier" form, while it shows */
+  readonly fulfilmentForm: Locator;
+  readonly fulfilmentSubmit: Locator;
 
   constructor(
     readonly page: Page,
@@ -34,6 +38,8 @@ export class PurchaseOrderItemsPage {
     this.overallStocks = this.form.getByTestId('overallStocks');
     this.manualForm = page.getByTestId('manualItemForm');
     this.manualSubmit = this.manualForm.getByTestId('manualItemForm.submit');
+    this.fulfilmentForm = page.getByTestId('fulfilmentForm');
+    this.fulfilmentSubmit = this.fulfilmentForm.getByTestId('fulfilmentForm.submit');
   }
 
   get root(): Locator {
@@ -76,6 +82,10 @@ export class PurchaseOrderItemsPage {
 
   manualField(name: string): Locator {
     return this.manualForm.getByTestId(`${name}.input`);
+  }
+
+  fulfilmentField(name: 'raw_price' | 'count'): Locator {
+    return this.fulfilmentForm.getByTestId(`${name}.input`);
   }
 
   /** A batch button of the active manual items' form. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { route } from '../../test/fakeBackend';
 import { demoRoutes } from '../../test/fixtures/demoBackend';
 import { productLotRoutes } from '../../test/fixtures/lots';
 import { ordersServer } from '../../test/fixtures/orders';
@@ -130,5 +131,50 @@ e2eTest(
     await dialog.press('OK');
     assert.equal(await items.manualSubmit.isVisible(), true);
     assert.equal(readsIn(app.calls(), 'manualactive'), before);
+  },
+);
+
+e2eTest(
+  'the supplier view: "Save" needs a count; a refusal keeps the form; a save posts a temporary-inventory record',
+  options(),
+  async (app) => {
+    const temporary = '/clients/north/store/temporaryinventory/';
+    let refusals = 1;
+    app.backend.use(
+      route('POST', temporary, (request) => {
+        if (refusals-- > 0) return { status: 403, body: {} };
+        return { status: 201, body: { id: 90, ...(request.body as object) } };
+      }),
+    );
+    const items = await openTab(app, 'PurchaseOrderSupplierView');
+    await items.row(761).getByText('Order: 5 pcs').waitFor();
+    assert.equal(await items.add.count(), 0);
+    await items.row(761).click();
+    await items.fulfilmentForm.getByText('(will be saved to Temporary Inventory)').waitFor();
+
+    await items.fulfilmentSubmit.click();
+    await items.fulfilmentForm.getByText('Count is a required field').waitFor();
+    await items.fulfilmentField('raw_price').fill('12.5');
+    await items.fulfilmentField('count').fill('4');
+    await items.fulfilmentSubmit.click();
+    const dialog = new AlertDialog(app.page);
+    await dialog.title
+      .filter({ hasText: 'You are not allowed to add temporary inventory' })
+      .waitFor();
+    await dialog.press('OK');
+    assert.equal(await items.fulfilmentField('count').inputValue(), '4');
+
+    await items.fulfilmentSubmit.click();
+    await dialog.title.filter({ hasText: 'Record added' }).waitFor();
+    await dialog.press('OK');
+    await items.fulfilmentForm.waitFor({ state: 'hidden' });
+    const posts = app.backend.calls.filter((call) => call.method === 'POST');
+    assert.deepEqual(
+      posts.map((call) => [call.url, call.body]),
+      [
+        [temporary, { productmeta: 503, count: '4', raw_price: '12.5' }],
+        [temporary, { productmeta: 503, count: '4', raw_price: '12.5' }],
+      ],
+    );
   },
 );
