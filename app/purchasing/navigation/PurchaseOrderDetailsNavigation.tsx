@@ -5,14 +5,19 @@ import {
 import { useRoute } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components';
 import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
 
 import {
+  PurchaseOrderAutoInactive,
   PurchaseOrderDoNotOrder,
   PurchaseOrderToOrder,
   PurchaseOrderZeroStock,
 } from '../screens/purchaseOrder/AutomaticItemTabs';
+import {
+  PurchaseOrderManualActive,
+  PurchaseOrderManualInActive,
+} from '../screens/purchaseOrder/ManualItemTabs';
+import { PurchaseOrderSupplierView } from '../screens/purchaseOrder/SupplierViewTab';
 import { supplierOf, type PurchaseOrderDetailsTabParamList } from './ordersRoutes';
 
 type TabName = keyof PurchaseOrderDetailsTabParamList;
@@ -22,14 +27,6 @@ type ItemTab = {
   title: string;
   glyph: TabGlyph;
   component: () => ReactElement | null;
-};
-
-const placeholderTab = (title: string) => {
-  function PlaceholderTab() {
-    return <PlaceholderScreen title={title} />;
-  }
-  PlaceholderTab.displayName = `PlaceholderTab(${title})`;
-  return PlaceholderTab;
 };
 
 // In this order; the first shows first.
@@ -56,25 +53,25 @@ const TABS: readonly ItemTab[] = [
     name: 'PurchaseOrderAutoInactive',
     title: 'Inactive Auto',
     glyph: { name: 'alpha-i-box' },
-    component: placeholderTab('Inactive Auto'),
+    component: PurchaseOrderAutoInactive,
   },
   {
     name: 'PurchaseOrderManualActive',
     title: 'Active Manual',
     glyph: { name: 'alpha-a-box' },
-    component: placeholderTab('Active Manual'),
+    component: PurchaseOrderManualActive,
   },
   {
     name: 'PurchaseOrderManualInActive',
     title: 'Inactive Manual',
     glyph: { name: 'alpha-i-box' },
-    component: placeholderTab('Inactive Manual'),
+    component: PurchaseOrderManualInActive,
   },
   {
     name: 'PurchaseOrderSupplierView',
     title: 'Supplier View',
     glyph: { name: 'alpha-s-box' },
-    component: placeholderTab('Supplier View'),
+    component: PurchaseOrderSupplierView,
   },
 ];
 

@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import type { ProductMeta } from '@/core/records/shared';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import { optionalText, typedNumber } from '../orders/schemaParts';
@@ -64,6 +65,48 @@ export function automaticItemValuesOf(
 export const automaticItemSchema = Yup.object({
   manual_count: typedNumber('Order').nullable(),
   minimum_qty: typedNumber('Minimum').nullable(),
+  status: requiredChoice('Status'),
+  notes: optionalText('Notes', 50),
+});
+
+/** The form of an item added by hand: the product as picked, the figures as typed. */
+export type ManualItemFormValues = {
+  id?: number;
+  productmeta: ProductMeta | '';
+  manual_count: string;
+  minimum_qty: string;
+  price: string;
+  status: PurchaseOrderStatusOption | '';
+  notes: string | null;
+};
+
+export const emptyManualItemValues: ManualItemFormValues = {
+  productmeta: '',
+  manual_count: '',
+  minimum_qty: '',
+  price: '',
+  status: '',
+  notes: '',
+};
+
+/** The form opened on a manual item; its notes as they come, so none stays null. */
+export function manualItemValuesOf(item: PurchaseOrderItem): ManualItemFormValues & { id: number } {
+  return {
+    id: item.id,
+    productmeta: item.productmeta,
+    manual_count: countText(item.manual_count),
+    minimum_qty: countText(item.minimum_qty),
+    price: countText(item.price),
+    status: statusOptionOf(item.status),
+    notes: notesOf(item.notes, 'asTheyCome'),
+  };
+}
+
+export const manualItemSchema = Yup.object({
+  productmeta: requiredChoice('Product'),
+  manual_count: typedNumber('Order').nullable(),
+  minimum_qty: typedNumber('Minimum').nullable(),
+  price: typedNumber('Price').nullable(),
   status: requiredChoice('Status'),
   notes: optionalText('Notes', 50),
 });

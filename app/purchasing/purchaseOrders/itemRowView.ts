@@ -32,3 +32,28 @@ export const itemSuggestion = (item: PurchaseOrderItem) => ({
   text: `Suggestion ${textOf(item.system_count)}`,
   isStressed: Number(item.system_count) > 0,
 });
+
+/** The quantity the supplier is asked for: the count set by hand when above the server's. */
+export function orderedQuantity(item: PurchaseOrderItem): number {
+  const system = Number(item.system_count);
+  const manual = Number(item.manual_count);
+  const asked = Number.isFinite(manual) && manual > (Number.isFinite(system) ? system : 0);
+  if (asked) return manual;
+  return Number.isFinite(system) ? system : 0;
+}
+
+/** "Order: n unit", the unit's plural above one. */
+export function itemOrderLine(item: PurchaseOrderItem): string {
+  const quantity = orderedQuantity(item);
+  const unit = item.productmeta?.product?.productname?.unit;
+  const word = quantity > 1 ? unit?.plural : unit?.name;
+  return `Order: ${quantity} ${textOf(word)}`;
+}
+
+/** The "Price: " lines of the supplier's view: the lot's retail price, then the item's own. */
+export function itemPriceLines(item: PurchaseOrderItem): string[] {
+  const lines: string[] = [];
+  if (item.inventory) lines.push(`Price: ${textOf(item.inventory.retail_price)}`);
+  if (isSetAndNotZero(item.price)) lines.push(`Price: ${textOf(item.price)}`);
+  return lines;
+}

@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { alertText } from '@/core/api';
 import { alert } from '@/ui/alert';
 import { SmallButton } from '@/ui/components';
-import { PauseAction, StopAction } from '@/ui/swipe';
+import { ActivateAction, DeleteAction, PauseAction, StopAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
 
 import { suppliersAPI } from '../../api/suppliersAPI';
@@ -26,6 +26,8 @@ type AutomaticTab = {
   notesStart: NotesStart;
   /** whether "Cleanup" stands below the rows */
   hasCleanup: boolean;
+  /** the rows' swipes: pause and stop an active item, or delete and activate an inactive one */
+  swipes: 'pauseStop' | 'deleteActivate';
   testID: string;
 };
 
@@ -40,7 +42,7 @@ function AutomaticItems({ supplier, tab }: ItemsProps) {
   const list = usePurchaseOrderItems(supplier, tab.listType);
   const { reload } = list;
   const form = useAutomaticItemForm(supplier, tab.notesStart, reload);
-  const { pause, stop } = useItemInactivation(supplier, reload);
+  const { pause, stop, activate, remove } = useItemInactivation(supplier, reload);
   const { open } = form;
 
   // An answer with an alert text says it instead of reloading the list.
@@ -58,7 +60,7 @@ function AutomaticItems({ supplier, tab }: ItemsProps) {
     [supplier, reload],
   );
 
-  const { testID } = tab;
+  const { testID, swipes } = tab;
   const renderItem = useCallback<ListRenderItem<PurchaseOrderItem>>(
     ({ item }) => {
       const rowID = `${testID}.row.${item.id}`;
@@ -66,17 +68,24 @@ function AutomaticItems({ supplier, tab }: ItemsProps) {
         <PurchaseOrderItemRow
           item={item}
           onPress={() => open(item)}
-          renderRightActions={() => (
-            <>
-              <PauseAction onPress={() => void pause(item)} testID={`${rowID}.pause`} />
-              <StopAction onPress={() => void stop(item)} testID={`${rowID}.stop`} />
-            </>
-          )}
+          renderRightActions={() =>
+            swipes === 'pauseStop' ? (
+              <>
+                <PauseAction onPress={() => void pause(item)} testID={`${rowID}.pause`} />
+                <StopAction onPress={() => void stop(item)} testID={`${rowID}.stop`} />
+              </>
+            ) : (
+              <>
+                <DeleteAction onPress={() => void remove(item)} testID={`${rowID}.delete`} />
+                <ActivateAction onPress={() => void activate(item)} testID={`${rowID}.activate`} />
+              </>
+            )
+          }
           testID={rowID}
         />
       );
     },
-    [testID, open, pause, stop],
+    [testID, swipes, open, pause, stop, activate, remove],
   );
 
   const footer = tab.hasCleanup ? (
@@ -118,6 +127,7 @@ export const PurchaseOrderToOrder = automaticTab('PurchaseOrderToOrder', {
   listType: purchaseOrderListTypes.toOrder,
   notesStart: 'text',
   hasCleanup: false,
+  swipes: 'pauseStop',
   testID: 'purchaseOrderToOrder',
 });
 
@@ -126,6 +136,7 @@ export const PurchaseOrderDoNotOrder = automaticTab('PurchaseOrderDoNotOrder', {
   listType: purchaseOrderListTypes.doNotOrder,
   notesStart: 'asTheyCome',
   hasCleanup: true,
+  swipes: 'pauseStop',
   testID: 'purchaseOrderDoNotOrder',
 });
 
@@ -134,7 +145,17 @@ export const PurchaseOrderZeroStock = automaticTab('PurchaseOrderZeroStock', {
   listType: purchaseOrderListTypes.zeroStock,
   notesStart: 'asTheyCome',
   hasCleanup: false,
+  swipes: 'pauseStop',
   testID: 'purchaseOrderZeroStock',
+});
+
+/** The suggested items the server lists as inactive, to edit, activate again or delete. */
+export const PurchaseOrderAutoInactive = automaticTab('PurchaseOrderAutoInactive', {
+  listType: purchaseOrderListTypes.autoInactive,
+  notesStart: 'asTheyCome',
+  hasCleanup: false,
+  swipes: 'deleteActivate',
+  testID: 'purchaseOrderAutoInactive',
 });
 
 const styles = StyleSheet.create({
