@@ -42,8 +42,8 @@ function OutlineButton({
 }
 
 /**
- * One line to prepare with its status buttons. A status change is made on the line itself: the
- * line's status takes the new value in place, and no list is read again.
+ * One line to prepare with its status buttons. A status change shows on the item at once; no
+ * list is read again.
  */
 export const PreparationLineItem = memo(function PreparationLineItem({ item, testID }: Props) {
   const [status, setStatus] = useState(() => preparationStatusOf(item));
@@ -56,10 +56,7 @@ export const PreparationLineItem = memo(function PreparationLineItem({ item, tes
         failure: STATUS_FAILURE,
         setBusy,
       });
-      if (response?.ok) {
-        item.preparation_status = next;
-        setStatus(next);
-      }
+      if (response?.ok) setStatus(next);
     },
     [item],
   );
