@@ -9,6 +9,7 @@ import { placeholderRoute } from '@/ui/components/placeholderNavigators';
 import { tabIcon, type TabGlyph } from '@/ui/navigation';
 
 import { PreparationSales } from '../screens/PreparationSales';
+import { StockTransfer } from '../screens/StockTransfer';
 import type { StockManagementTabParamList, ToPrepareStackParamList } from '../screens/stockRoutes';
 import { ToPrepareScreen } from '../screens/ToPrepareScreen';
 
@@ -27,7 +28,6 @@ const tabOptions = (
 
 const BoxCheck = placeholderRoute('Box Check', 'stock.boxCheck');
 const BoxTransfer = placeholderRoute('Box Transfer', 'stock.boxTransfer');
-const StockTransfer = placeholderRoute('WH Transfer', 'stock.stockTransfer');
 
 const QUEUE_OPTIONS: StackNavigationOptions = { headerShown: false, title: 'To Prepare' };
 const ITEMS_OPTIONS: StackNavigationOptions = { title: 'Items To Prepare' };
