@@ -3,13 +3,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InventoryLot } from '@/core/records/lots';
-import type { Product } from '@/core/records/shared';
 import { ProductDetails, ProductThumbnail } from '@/products/widgets';
 import { AppText } from '@/ui/components';
 import { BoxcodeBadge } from '@/ui/rows';
 import { colors } from '@/ui/theme/colors';
 
 import type { PreparationLine } from '../types';
+import { lotProductOf } from './BoxTransferRow';
 import { PreparationLineItem } from './PreparationLineItem';
 
 type Props = {
@@ -21,11 +21,6 @@ type Props = {
   testID?: string;
 };
 
-function productOf(lot: InventoryLot): Product | undefined {
-  const product: unknown = lot.productmeta?.product;
-  return typeof product === 'object' && product !== null ? (product as Product) : undefined;
-}
-
 /** One lot of a box, with the lines to prepare drawn from it when they are given. */
 export const BoxContentRow = memo(function BoxContentRow({
   item,
@@ -33,7 +28,7 @@ export const BoxContentRow = memo(function BoxContentRow({
   onPress,
   testID,
 }: Props) {
-  const product = productOf(item);
+  const product = lotProductOf(item);
   return (
     <View testID={testID}>
       <Pressable

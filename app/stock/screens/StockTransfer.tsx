@@ -9,7 +9,7 @@ import type { BreakQuantityFormValues } from '../components/breakQuantity';
 import { StockTransferRow } from '../components/StockTransferRow';
 import { stockTransferListTypes, useStockTransfer } from '../hooks/useStockTransfer';
 import type { StockTransferBoxValues, StockTransferLine } from '../types';
-import { StockTransferLineModal } from './StockTransferLineModal';
+import { TransferModal } from './TransferModal';
 
 const Row = memo(function Row({
   item,
@@ -69,8 +69,9 @@ export function StockTransfer() {
       hasSeparators
       testID="stockTransfer"
     >
-      <StockTransferLineModal
+      <TransferModal
         line={line}
+        testID="stockTransfer.line"
         onClose={close}
         onTransfer={submitTransfer}
         onBreak={submitBreak}

@@ -11,22 +11,30 @@ import {
   canBreakQuantity,
   type BreakQuantityFormValues,
 } from '../components/breakQuantity';
-import type { StockTransferBoxValues, StockTransferLine } from '../types';
+import type { BoxCode } from '../types';
+
+/** What the modal works on: a transfer line or a box's lot. */
+type Movable = { id: number; count: unknown; boxcode: BoxCode | null };
+
+export type TransferValues = { id: number; boxcode: BoxCode };
 
 type Props = {
-  /** the line tapped; the modal shows while there is one */
-  line: StockTransferLine | undefined;
+  /** the line or lot tapped; the modal shows while there is one */
+  line: Movable | undefined;
   onClose: () => void;
-  onTransfer: (values: StockTransferBoxValues) => Promise<unknown>;
+  onTransfer: (values: TransferValues) => Promise<unknown>;
   onBreak: (values: BreakQuantityFormValues) => Promise<unknown>;
+  /** the modal; its parts are ".boxcode", ".transfer", ".close" and ".break" */
+  testID: string;
 };
 
-const TEST_ID = 'stockTransfer.line';
-
-/** A line of the transfer: the box it goes into, or its quantity split in two. */
-export function StockTransferLineModal({ line, onClose, onTransfer, onBreak }: Props) {
+/**
+ * A transfer line's or a box lot's modal: the box it goes into ("Transfer"), or, when there is
+ * more than one, its quantity split in two ("Break Quantity").
+ */
+export function TransferModal({ line, onClose, onTransfer, onBreak, testID }: Props) {
   const breakValues = useMemo(() => line && breakQuantityValues(line), [line]);
-  const boxValues = useMemo<StockTransferBoxValues | undefined>(
+  const boxValues = useMemo<TransferValues | undefined>(
     () => line && { id: line.id, boxcode: line.boxcode ?? '' },
     [line],
   );
@@ -34,7 +42,7 @@ export function StockTransferLineModal({ line, onClose, onTransfer, onBreak }: P
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <Screen testID={TEST_ID}>
+      <Screen testID={testID}>
         <AppText style={styles.summary}>{`Count: ${breakValues.count}`}</AppText>
         <AppText style={styles.summary}>{`BOX: ${line.boxcode ?? ''}`}</AppText>
         <ScrollView contentContainerStyle={styles.section}>
@@ -45,16 +53,16 @@ export function StockTransferLineModal({ line, onClose, onTransfer, onBreak }: P
               placeholder="Boxcode"
               icon="package"
               {...BOX_CODE_INPUT}
-              testID={`${TEST_ID}.boxcode`}
+              testID={`${testID}.boxcode`}
             />
-            <SubmitButton title="Update" testID={`${TEST_ID}.transfer`} />
+            <SubmitButton title="Update" testID={`${testID}.transfer`} />
           </AppForm>
           <AppButton
             title="Close"
             color="medium"
             onPress={onClose}
             style={styles.close}
-            testID={`${TEST_ID}.close`}
+            testID={`${testID}.close`}
           />
         </ScrollView>
         {canBreakQuantity(breakValues.count) && (
@@ -63,7 +71,7 @@ export function StockTransferLineModal({ line, onClose, onTransfer, onBreak }: P
               initialValues={breakValues}
               onSubmit={onBreak}
               onClose={onClose}
-              testID={`${TEST_ID}.break`}
+              testID={`${testID}.break`}
             />
           </ScrollView>
         )}
