@@ -2,12 +2,15 @@ import * as ExpoHaptics from 'expo-haptics';
 
 import type { Haptics } from './haptics.types';
 
-export const { notifyError }: Haptics = {
-  async notifyError() {
-    try {
-      await ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error);
-    } catch {
-      // A device without haptics simply gives none.
-    }
-  },
+async function notify(type: ExpoHaptics.NotificationFeedbackType): Promise<void> {
+  try {
+    await ExpoHaptics.notificationAsync(type);
+  } catch {
+    // A device without haptics simply gives none.
+  }
+}
+
+export const { notifyError, notifySuccess }: Haptics = {
+  notifyError: () => notify(ExpoHaptics.NotificationFeedbackType.Error),
+  notifySuccess: () => notify(ExpoHaptics.NotificationFeedbackType.Success),
 };
