@@ -46,7 +46,9 @@ function OutlineButton({
  * list is read again.
  */
 export const PreparationLineItem = memo(function PreparationLineItem({ item, testID }: Props) {
-  const [status, setStatus] = useState(() => preparationStatusOf(item));
+  // A change made here holds until the line is read again.
+  const [changed, setChanged] = useState<{ line: PreparationLine; status: PreparationStatus }>();
+  const status = changed?.line === item ? changed.status : preparationStatusOf(item);
   const [isBusy, setBusy] = useState(false);
 
   const change = useCallback(
@@ -56,7 +58,7 @@ export const PreparationLineItem = memo(function PreparationLineItem({ item, tes
         failure: STATUS_FAILURE,
         setBusy,
       });
-      if (response?.ok) setStatus(next);
+      if (response?.ok) setChanged({ line: item, status: next });
     },
     [item],
   );

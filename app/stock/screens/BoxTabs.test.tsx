@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { SaleLine } from '@/core/records/lots';
-import { installFakeBackend } from '@test/backend';
+import { installFakeBackend, route } from '@test/backend';
 import { spyOnAlerts } from '@test/alerts';
 import { boxLot, stockServer, type StockServer } from '@test/fixtures/stock';
 import { renderWithProviders } from '@test/render';
@@ -105,6 +105,24 @@ describe('box check', () => {
     expect(
       within(screen.getByTestId('boxCheck.row.107')).getByText('Ana Cruz 5 pcs'),
     ).toBeOnTheScreen();
+  });
+
+  test('a failed lines lookup and a refused status change say so', async () => {
+    backend.use(
+      route('GET', `${STORE}boxcheck/NOBOXCODE/box_to_prepare/`, { status: 500, body: {} }),
+      route('PATCH', `${STORE}preparation/41/sales/7/`, { status: 403, body: {} }),
+    );
+    await openTab('BoxCheck');
+    await waitFor(() => expect(alerts.titles()).toEqual(['Error retrieving items to prepare']));
+    searchBox('boxCheck', 'A-01');
+    fireEvent.press(await screen.findByTestId('boxCheck.row.107.line.7.missing'));
+    await waitFor(() =>
+      expect(alerts.titles()).toEqual([
+        'Error retrieving items to prepare',
+        'You are not allowed to perform action',
+      ]),
+    );
+    expect(screen.getByTestId('boxCheck.row.107.line.7.missing')).toBeOnTheScreen();
   });
 
   test("a lot's sales open in a modal; a lot without any says so", async () => {
