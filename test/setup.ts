@@ -45,6 +45,14 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
+// The device's sounds and haptics: recording stand-ins (test/deviceStandIns.ts), emptied before
+// every test (setupAfterEnv.ts). The
+// sound assets load as their names, so a test can tell which one played.
+jest.mock('expo-audio', () => require('./deviceStandIns').audioStandIn);
+jest.mock('../app/assets/tone1.wav', () => 'tone1');
+jest.mock('../app/assets/error1.wav', () => 'error1');
+jest.mock('expo-haptics', () => require('./deviceStandIns').hapticsStandIn);
+
 // Icon fonts count as loaded, as in a build that embeds them: an icon draws its glyph at once
 // instead of re-rendering a moment later, outside any act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

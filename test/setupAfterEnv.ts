@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { resetStore, store } from '@/core/store';
 
+import { clearDeviceLog } from './deviceStandIns';
 import { secureValues } from './secureStore';
 
 type AnimationEnd = (result: { finished: boolean }) => void;
@@ -26,5 +27,6 @@ afterEach(() => cleanupAsync());
 
 beforeEach(() => {
   secureValues().clear();
+  clearDeviceLog();
   store.dispatch(resetStore());
 });

@@ -6,3 +6,6 @@ export const isAppleDevice = deviceBrand === 'Apple';
 
 /** The web build is the one place without a device brand. */
 export const hasNoBrand = deviceBrand === null || deviceBrand === '';
+
+export { notifyError, notifySuccess } from './haptics';
+export { useSoundPlayer, type SoundName } from './sounds';

@@ -99,6 +99,17 @@ export const BOX_CODE_MAX_LENGTH = 10;
 /** A box label reads this prefix followed by the box code. */
 export const BOX_LABEL_PREFIX = 'BOX:';
 
+/**
+ * The rule every box-code field follows, spread into the field: capital letters offered, no
+ * corrections, and a scanned label's "BOX:" cut off (a code without it is refused).
+ */
+export const BOX_CODE_INPUT = {
+  autoCapitalize: 'characters',
+  autoCorrect: false,
+  scan: true,
+  scan_prefix: BOX_LABEL_PREFIX,
+} as const;
+
 // Choosing a lot for a sale: the price figures it suggests from, and what may stay chosen when
 // the product is changed. Shared by every form that sells or uses a lot.
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Haptics from 'expo-haptics';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { notifySuccess } from '@/core/device';
 import { alert } from '@/ui/alert';
 import { AppActivityIndicator, AppButton, AppText, Screen } from '@/ui/components';
 import { BarcodeScanner } from '@/ui/forms/scanner';
@@ -14,14 +14,6 @@ import { productMetaDetailsParams, type ScanStackParamList } from './productMeta
 import { useScanCameraPermission } from './useScanCameraPermission';
 
 type Props = StackScreenProps<ScanStackParamList, 'ScanScreen'>;
-
-async function notifySuccess(): Promise<void> {
-  try {
-    await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
-  } catch {
-    // A device without haptics simply gives none.
-  }
-}
 
 /** Opens the tenant's product whose label the camera reads. */
 export function ScanScreen({ navigation }: Props) {

@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import React, { type ReactNode } from 'react';
 
-import { BOX_CODE_MAX_LENGTH, BOX_LABEL_PREFIX } from '@/core/records/lots';
+import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
 import type { Product } from '@/core/records/shared';
 import { storeProductsAPI, type TenantProduct } from '@/products';
 import { ProductCard, productPieces } from '@/products/widgets';
@@ -89,10 +89,7 @@ export function LotForm({
           placeholder="Boxcode"
           icon="inbox-multiple"
           maxLength={BOX_CODE_MAX_LENGTH}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          scan
-          scan_prefix={BOX_LABEL_PREFIX}
+          {...BOX_CODE_INPUT}
         />
         {hasTypeField && (
           <AppFormPicker<LotTypeOption>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BOX_CODE_MAX_LENGTH, BOX_LABEL_PREFIX } from '@/core/records/lots';
+import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
 import type { SaleOrder } from '@/core/records/shared';
 import { LotPriceField } from '@/sales/widgets';
 import { CloseButton } from '@/ui/components';
@@ -62,10 +62,7 @@ export function SendToSaleOrderForm({
             placeholder="Boxcode"
             icon="inbox-multiple"
             maxLength={BOX_CODE_MAX_LENGTH}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            scan
-            scan_prefix={BOX_LABEL_PREFIX}
+            {...BOX_CODE_INPUT}
           />
           <SubmitButton title="Save" testID="sendToSaleOrder.submit" />
         </AppForm>

@@ -2,7 +2,7 @@ import type { FormikHelpers } from 'formik';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BOX_CODE_MAX_LENGTH, BOX_LABEL_PREFIX } from '@/core/records/lots';
+import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
 import type { StaffMember } from '@/core/records/staff';
 import { ProductSaleRow } from '@/products/widgets';
 import { CloseButton, ListItemSeparator } from '@/ui/components';
@@ -89,10 +89,7 @@ export function SaleLineForm<Values extends SaleLineValues>({
           placeholder="Boxcode"
           icon="inbox-multiple"
           maxLength={BOX_CODE_MAX_LENGTH}
-          autoCorrect={false}
-          autoCapitalize="characters"
-          scan
-          scan_prefix={BOX_LABEL_PREFIX}
+          {...BOX_CODE_INPUT}
         />
         <AppFormPicker<StaffMember>
           // The staff arrive after the form may have been drawn; a picker keeps its first items.

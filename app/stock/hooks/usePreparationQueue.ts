@@ -149,6 +149,7 @@ export function usePreparationQueue() {
     parentId,
     setParentId,
     isBusy,
+    setBusy,
     hasFooter,
     changeDeliveryStatus,
     markAsCompleted,

@@ -5,10 +5,12 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { placeholderRoute } from '@/ui/components/placeholderNavigators';
 import { tabIcon, type TabGlyph } from '@/ui/navigation';
 
+import { BoxCheck } from '../screens/BoxCheck';
+import { BoxTransfer } from '../screens/BoxTransfer';
 import { PreparationSales } from '../screens/PreparationSales';
+import { StockTransfer } from '../screens/StockTransfer';
 import type { StockManagementTabParamList, ToPrepareStackParamList } from '../screens/stockRoutes';
 import { ToPrepareScreen } from '../screens/ToPrepareScreen';
 
@@ -24,10 +26,6 @@ const tabOptions = (
   tabBarButtonTestID: `stockManagement.tab.${name}`,
   tabBarIcon: tabIcon(glyph),
 });
-
-const BoxCheck = placeholderRoute('Box Check', 'stock.boxCheck');
-const BoxTransfer = placeholderRoute('Box Transfer', 'stock.boxTransfer');
-const StockTransfer = placeholderRoute('WH Transfer', 'stock.stockTransfer');
 
 const QUEUE_OPTIONS: StackNavigationOptions = { headerShown: false, title: 'To Prepare' };
 const ITEMS_OPTIONS: StackNavigationOptions = { title: 'Items To Prepare' };

@@ -1,15 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SmallButton } from '@/ui/components';
+import { requestCameraPermission } from '@/ui/forms/scanner';
 import { PagedListScreen } from '@/ui/lists';
 import { MergeAction, SetParentAction } from '@/ui/swipe';
 
 import { PreparationOrderRow } from '../components/PreparationOrderRow';
 import { preparationOrderView } from '../components/preparationOrderView';
+import { useBoxScan } from '../hooks/useBoxScan';
 import { preparationListTypes, usePreparationQueue } from '../hooks/usePreparationQueue';
 import type { PreparationOrder } from '../types';
+import { BoxScanModal } from './BoxScanModal';
 import { preparationSalesParams, type ToPrepareStackParamList } from './stockRoutes';
 
 type Props = StackScreenProps<ToPrepareStackParamList, 'ToPrepareScreen'>;
@@ -86,6 +89,9 @@ export function ToPrepareScreen({ navigation }: Props) {
     warehouseTransfer,
     mergeSimilarCustomers,
   } = queue;
+  const scan = useBoxScan(queue.setBusy);
+  // The box scanner shows the camera whatever the answer.
+  useEffect(() => requestCameraPermission(), []);
 
   const open = useCallback(
     (order: PreparationOrder) =>
@@ -130,21 +136,30 @@ export function ToPrepareScreen({ navigation }: Props) {
         onPress={() => void mergeSimilarCustomers()}
         testID="toPrepare.mergeSimilarCustomers"
       />
+      <SmallButton
+        title="Scan Boxes"
+        onPress={scan.open}
+        containerStyle={styles.footerButton}
+        testID="toPrepare.scanBoxes"
+      />
     </View>
   ) : null;
 
   return (
-    <PagedListScreen
-      list={list}
-      renderItem={renderItem}
-      emptyText={list.search === '' ? 'No entry' : 'No search results'}
-      header={filters}
-      footer={footer}
-      searchPlaceholder=""
-      hasSeparators
-      isBusy={queue.isBusy}
-      testID="toPrepare"
-    />
+    <>
+      <PagedListScreen
+        list={list}
+        renderItem={renderItem}
+        emptyText={list.search === '' ? 'No entry' : 'No search results'}
+        header={filters}
+        footer={footer}
+        searchPlaceholder=""
+        hasSeparators
+        isBusy={queue.isBusy}
+        testID="toPrepare"
+      />
+      <BoxScanModal scan={scan} />
+    </>
   );
 }
 
@@ -152,4 +167,5 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   filter: { margin: 3 },
   footer: { flexDirection: 'row', justifyContent: 'center', padding: 8 },
+  footerButton: { marginLeft: 8 },
 });

@@ -1,16 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useRef, useState } from 'react';
+
+import { notifySuccess } from '@/core/device';
 
 import { alert } from '../../alert';
 import { INCOMPATIBLE_CODE_MESSAGE, readScannedCode } from '../scanCode';
-
-async function notifySuccess(): Promise<void> {
-  try {
-    await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
-  } catch {
-    // A device without haptics simply gives none.
-  }
-}
 
 /**
  * The scanner state of one text field: whether the scanner is open and whether a code is being
