@@ -4,8 +4,8 @@ import { after, test, type TestContext } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createFakeBackend, type FakeBackend, type Route } from '../test/fakeBackend';
-import { serveBackend } from '../test/loopback';
+import { createFakeBackend, type FakeBackend, type Route } from '@test/fakeBackend';
+import { serveBackend } from '@test/loopback';
 import { launchChromium, viewport } from './chromium';
 import { STUB_BASE_URL } from './ports.mjs';
 import { serveWeb } from './serveWeb.mjs';

@@ -18,15 +18,15 @@ import {
   type ProductMetaPageRequest,
 } from '@/products/offline/queries';
 
-import { createFakeBackend, route, type FakeReply } from '../test/fakeBackend';
-import { serveBackend, type LoopbackServer } from '../test/loopback';
-import { seedSecureStore } from '../test/secureStore';
+import { createFakeBackend, route, type FakeReply } from '@test/fakeBackend';
+import { serveBackend, type LoopbackServer } from '@test/loopback';
+import { seedSecureStore } from '@test/secureStore';
 import {
   createSqliteFolder,
   noTimings,
   type SqliteFolder,
   type SqliteTimings,
-} from '../test/sqliteEngine';
+} from '@test/sqliteEngine';
 
 type OfflineRecord = Record<string, string | number | null>;
 

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Product } from '@/core/records/shared';
 
-import { route, type Route } from '../../test/fakeBackend';
-import { branchProductRoutes, demoAllProducts } from '../../test/fixtures/branchProducts';
-import { catalogueProduct, cataloguePage } from '../../test/fixtures/catalogue';
-import { demoBrands, demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
+import { route, type Route } from '@test/fakeBackend';
+import { branchProductRoutes, demoAllProducts } from '@test/fixtures/branchProducts';
+import { catalogueProduct, cataloguePage } from '@test/fixtures/catalogue';
+import { demoBrands, demoRoutes, tenantPath } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -13,7 +13,7 @@ import {
   northBranch,
   signedInStorage,
   storedTokens,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import type { SaleLine } from '../../app/core/records/lots';
-import { boxLot, stockServer, transferLine, type StockServer } from '../../test/fixtures/stock';
+import { boxLot, stockServer, transferLine, type StockServer } from '@test/fixtures/stock';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BoxScanPage } from '../pages/BoxScanPage';

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';

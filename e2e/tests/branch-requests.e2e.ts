@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 
 import type { ProductRequest } from '../../app/products/types';
-import { route } from '../../test/fakeBackend';
-import type { MultipartBody } from '../../test/loopback';
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { catalogueProduct } from '../../test/fixtures/catalogue';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
+import { route } from '@test/fakeBackend';
+import type { MultipartBody } from '@test/loopback';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { catalogueProduct } from '@test/fixtures/catalogue';
+import { demoRoutes, tenantPath } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';

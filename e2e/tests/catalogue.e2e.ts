@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { catalogueProduct, catalogueServer } from '../../test/fixtures/catalogue';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { headOffice, signedInStorage } from '../../test/fixtures/sessions';
+import { route } from '@test/fakeBackend';
+import { catalogueProduct, catalogueServer } from '@test/fixtures/catalogue';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { headOffice, signedInStorage } from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { CataloguePage } from '../pages/CataloguePage';

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { route, type Route } from '../../test/fakeBackend';
+import { route, type Route } from '@test/fakeBackend';
 import {
   demoBrands,
   demoConditions,
   demoRoutes,
   demoUsages,
   tenantPath,
-} from '../../test/fixtures/demoBackend';
-import { memoryTable } from '../../test/fixtures/memoryTable';
-import { headOffice, headOfficeFirstRoutes, signedInStorage } from '../../test/fixtures/sessions';
+} from '@test/fixtures/demoBackend';
+import { memoryTable } from '@test/fixtures/memoryTable';
+import { headOffice, headOfficeFirstRoutes, signedInStorage } from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DataTablesPage } from '../pages/DataTablesPage';

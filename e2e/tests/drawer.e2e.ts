@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { route, type Route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { route, type Route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -12,8 +12,8 @@ import {
   resellerPortal,
   signedInStorage,
   supplierPortal,
-} from '../../test/fixtures/sessions';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+} from '@test/fixtures/sessions';
+import { unsignedJwt, userClaims } from '@test/fixtures/tokens';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchSelectPage } from '../pages/BranchSelectPage';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { branchDashboardRoutes, monthlySummaryRoutes } from '../../test/fixtures/dashboards';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { financeRoutes } from '../../test/fixtures/finance';
+import { route } from '@test/fakeBackend';
+import { branchDashboardRoutes, monthlySummaryRoutes } from '@test/fixtures/dashboards';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { financeRoutes } from '@test/fixtures/finance';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -11,7 +11,7 @@ import {
   headOfficeFirstRoutes,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DashboardPage } from '../pages/DashboardPage';

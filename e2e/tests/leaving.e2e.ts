@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import type { Route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   accessTokenOf,
   branchMenuRoutes,
@@ -12,7 +12,7 @@ import {
   northBranch,
   signedInStorage,
   storedTokens,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AccountPage } from '../pages/AccountPage';
 import { BranchSelectPage } from '../pages/BranchSelectPage';

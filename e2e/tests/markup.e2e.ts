@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { markupServer, type MarkupServer } from '../../test/fixtures/markupTemplates';
+import { route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { markupServer, type MarkupServer } from '@test/fixtures/markupTemplates';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { MarkupDetailsPage } from '../pages/MarkupDetailsPage';

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { route, type Method } from '../../test/fakeBackend';
-import { demoAppRoutes } from '../../test/fixtures/demoApp';
-import { demoBrands, tenantPath } from '../../test/fixtures/demoBackend';
-import { memoryTable } from '../../test/fixtures/memoryTable';
-import { misbehavingBackend, type Fate } from '../../test/fixtures/misbehavingBackend';
+import { route, type Method } from '@test/fakeBackend';
+import { demoAppRoutes } from '@test/fixtures/demoApp';
+import { demoBrands, tenantPath } from '@test/fixtures/demoBackend';
+import { memoryTable } from '@test/fixtures/memoryTable';
+import { misbehavingBackend, type Fate } from '@test/fixtures/misbehavingBackend';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchProductsPage } from '../pages/BranchProductsPage';

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { route, type FakeReply, type FakeRequest, type Route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { route, type FakeReply, type FakeRequest, type Route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

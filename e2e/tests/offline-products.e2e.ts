@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { testCopy } from '../../test/offlineTestCopy';
-import { route, type Route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { testCopy } from '@test/offlineTestCopy';
+import { route, type Route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

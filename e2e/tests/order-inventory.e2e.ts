@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { productLotRoutes } from '../../test/fixtures/lots';
-import { ordersServer, type OrdersServer } from '../../test/fixtures/orders';
-import { salesServer, type SalesServer } from '../../test/fixtures/saleOrders';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { productLotRoutes } from '@test/fixtures/lots';
+import { ordersServer, type OrdersServer } from '@test/fixtures/orders';
+import { salesServer, type SalesServer } from '@test/fixtures/saleOrders';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

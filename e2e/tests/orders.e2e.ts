@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { demoRoutes, demoSuppliers } from '../../test/fixtures/demoBackend';
-import { demoOrder, demoOrders, ordersServer } from '../../test/fixtures/orders';
+import { route } from '@test/fakeBackend';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { demoRoutes, demoSuppliers } from '@test/fixtures/demoBackend';
+import { demoOrder, demoOrders, ordersServer } from '@test/fixtures/orders';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BulkPaymentPage } from '../pages/BulkPaymentPage';

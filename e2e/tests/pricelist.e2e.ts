@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { route, type Route } from '../../test/fakeBackend';
-import { demoCategories, demoProductNames, demoRoutes } from '../../test/fixtures/demoBackend';
+import { route, type Route } from '@test/fakeBackend';
+import { demoCategories, demoProductNames, demoRoutes } from '@test/fixtures/demoBackend';
 import { e2eTest } from '../harness';
 import { LoginPage } from '../pages/LoginPage';
 import { PortalPage } from '../pages/PortalPage';

@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import type { InventoryLot } from '@/core/records/lots';
 import type { ProductMeta } from '@/core/records/shared';
 
-import { route, type Route } from '../../test/fakeBackend';
-import { demoCategories, demoProductNames, demoRoutes } from '../../test/fixtures/demoBackend';
+import { route, type Route } from '@test/fakeBackend';
+import { demoCategories, demoProductNames, demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

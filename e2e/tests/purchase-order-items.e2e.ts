@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { productLotRoutes } from '../../test/fixtures/lots';
-import { ordersServer } from '../../test/fixtures/orders';
+import { route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { productLotRoutes } from '@test/fixtures/lots';
+import { ordersServer } from '@test/fixtures/orders';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
-import { demoPurchaseOrderSuppliers, suppliersServer } from '../../test/fixtures/suppliers';
+} from '@test/fixtures/sessions';
+import { demoPurchaseOrderSuppliers, suppliersServer } from '@test/fixtures/suppliers';
 import { e2eTest, type AppSession, type StubCall } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
 import type { ProductRequest } from '../../app/products/types';
-import { route, type FakeRequest } from '../../test/fakeBackend';
-import { catalogueProduct, cataloguePage, catalogueServer } from '../../test/fixtures/catalogue';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { headOffice, signedInStorage } from '../../test/fixtures/sessions';
+import { route, type FakeRequest } from '@test/fakeBackend';
+import { catalogueProduct, cataloguePage, catalogueServer } from '@test/fixtures/catalogue';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { headOffice, signedInStorage } from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { RequestedProductsPage } from '../pages/RequestedProductsPage';
 

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { productLotRoutes } from '../../test/fixtures/lots';
-import { salesServer, type SalesServer } from '../../test/fixtures/saleOrders';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { productLotRoutes } from '@test/fixtures/lots';
+import { salesServer, type SalesServer } from '@test/fixtures/saleOrders';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { SaleOrderDetailsPage } from '../pages/SaleOrderDetailsPage';

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 
 import type { Customer } from '../../app/sales';
-import { branchProductRoutes } from '../../test/fixtures/branchProducts';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { productLotRoutes } from '../../test/fixtures/lots';
+import { branchProductRoutes } from '@test/fixtures/branchProducts';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { productLotRoutes } from '@test/fixtures/lots';
 import {
   demoCustomers,
   demoSaleOrders,
   saleOrder,
   salesServer,
   type SalesServer,
-} from '../../test/fixtures/saleOrders';
+} from '@test/fixtures/saleOrders';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { CustomersPage } from '../pages/CustomersPage';

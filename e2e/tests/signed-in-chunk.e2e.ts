@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+import { route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
+import { unsignedJwt, userClaims } from '@test/fixtures/tokens';
 import { distDir, e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
 import { LoginPage } from '../pages/LoginPage';

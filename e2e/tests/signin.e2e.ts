@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -10,8 +10,8 @@ import {
   northBranch,
   portalStorage,
   storedTokens,
-} from '../../test/fixtures/sessions';
-import { unsignedJwt, userClaims } from '../../test/fixtures/tokens';
+} from '@test/fixtures/sessions';
+import { unsignedJwt, userClaims } from '@test/fixtures/tokens';
 import { e2eTest } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { BranchSelectPage } from '../pages/BranchSelectPage';

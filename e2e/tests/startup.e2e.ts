@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
-import { accessTokenOf, headOffice, signedInStorage } from '../../test/fixtures/sessions';
+import { route } from '@test/fakeBackend';
+import { demoRoutes, tenantPath } from '@test/fixtures/demoBackend';
+import { accessTokenOf, headOffice, signedInStorage } from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { DrawerPage } from '../pages/DrawerPage';
 import { SignInPage } from '../pages/SignInPage';

@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes, tenantPath } from '../../test/fixtures/demoBackend';
+import { route } from '@test/fakeBackend';
+import { demoRoutes, tenantPath } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
+} from '@test/fixtures/sessions';
 import {
   demoPreparationOrders,
   preparationOrder,
   stockServer,
   type StockServer,
-} from '../../test/fixtures/stock';
+} from '@test/fixtures/stock';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { route } from '../../test/fakeBackend';
-import { demoRoutes } from '../../test/fixtures/demoBackend';
+import { route } from '@test/fakeBackend';
+import { demoRoutes } from '@test/fixtures/demoBackend';
 import {
   branchMenuRoutes,
   branchPortal,
   northBranch,
   signedInStorage,
-} from '../../test/fixtures/sessions';
-import { depotAccess, eastAccess, suppliesServer } from '../../test/fixtures/supplies';
+} from '@test/fixtures/sessions';
+import { depotAccess, eastAccess, suppliesServer } from '@test/fixtures/supplies';
 import { e2eTest, type AppSession, type StubCall } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSqliteFolder, type SqliteFolder } from '../../../test/sqliteEngine';
+import { createSqliteFolder, type SqliteFolder } from '@test/sqliteEngine';
 import { Database, type DatabaseConnection, type DatabaseOptions } from './Database';
 
 let folder: SqliteFolder;

@@ -2,8 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { tenantPrefixOf, getTenantPrefix } from '@/core/api/tenant';
 
-import { unsignedJwt } from '../../../test/jwt';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { unsignedJwt } from '@test/jwt';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 import { authStorage } from './authStorage';
 
 const setItem = SecureStore.setItemAsync as jest.Mock;

@@ -5,8 +5,8 @@ import ImageView from 'react-native-image-viewing';
 
 import { serverUrl } from '@/core/api';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import type { ProductImage } from '../types';
 import { PictureViewer as WebPictureViewer } from './PictureViewer.web';

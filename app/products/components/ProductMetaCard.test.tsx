@@ -3,7 +3,7 @@ import React from 'react';
 
 import { colors } from '@/ui/theme/colors';
 
-import { demoProductMetas } from '../../../test/fixtures/branchProducts';
+import { demoProductMetas } from '@test/fixtures/branchProducts';
 import { ProductMetaCard } from './ProductMetaCard';
 
 test.each([

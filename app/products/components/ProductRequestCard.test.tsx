@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { catalogueProduct } from '../../../test/fixtures/catalogue';
+import { catalogueProduct } from '@test/fixtures/catalogue';
 import type { ProductRequest } from '../types';
 import { ProductRequestCard } from './ProductRequestCard';
 

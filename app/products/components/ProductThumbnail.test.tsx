@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { storeProductsAPI } from '../api/storeProductsAPI';
 import type { Product } from '../types';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { productsMetaActions, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import type { ProductMeta } from '../types';
 import { RetailPriceEditor } from './RetailPriceEditor';

@@ -13,14 +13,14 @@ import {
 import { saveSchema, store } from '@/core/store';
 import { typeSearch } from '@test/searchTyping';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { testCopy, testSchema, writeCopy } from '@test/offlineTestCopy';
 import { OfflineProductsNavigator } from './OfflineProductsNavigator';
 
 // The screens open "database.db" as the app does; here it is a real SQLite file in a
 // temporary folder.
 jest.mock('@/core/db/expoEngine', () => {
-  const { createSqliteFolder } = jest.requireActual('../../../test/sqliteEngine');
+  const { createSqliteFolder } = jest.requireActual('@test/sqliteEngine');
   const mockFolder = createSqliteFolder();
   return { openExpoEngine: mockFolder.open, mockFolder };
 });

@@ -9,9 +9,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { InventoryLot, SaleLine } from '@/core/records/lots';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { productMetaDetailsParams } from '../screens/productMetaRoutes';
 import type { ProductMeta } from '../types';

@@ -2,7 +2,7 @@
 import { pageQuery } from '@/core/api/pageQuery';
 import { Database, DatabaseConnection, OfflineDatabase } from '@/core/db';
 
-import { createSqliteFolder, type SqliteFolder } from '../../../test/sqliteEngine';
+import { createSqliteFolder, type SqliteFolder } from '@test/sqliteEngine';
 import {
   offlineProductPages,
   pageRequestOf,

@@ -8,15 +8,11 @@ import { serverUrl } from '@/core/api';
 import { store } from '@/core/store';
 import { colors } from '@/ui/theme/colors';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import type { FakeReply } from '../../../test/fakeBackend';
-import {
-  catalogueProduct,
-  cataloguePage,
-  cataloguePicture,
-} from '../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import type { FakeReply } from '@test/fakeBackend';
+import { catalogueProduct, cataloguePage, cataloguePicture } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import * as editCache from '../hooks/cacheForEditing';
 import { editFileName } from '../hooks/editDownload';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { seedReferenceData } from '../../../test/referenceData';
-import type { FakeReply } from '../../../test/fakeBackend';
-import { demoCategories } from '../../../test/fixtures/demoBackend';
-import { catalogueProduct } from '../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../test/render';
+import { installFakeBackend, route } from '@test/backend';
+import { seedReferenceData } from '@test/referenceData';
+import type { FakeReply } from '@test/fakeBackend';
+import { demoCategories } from '@test/fixtures/demoBackend';
+import { catalogueProduct } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
 import { spyOnAlerts } from '@test/alerts';
 import { ProductForm } from './ProductForm';
 import { emptyProductValues, productSchema } from './productFormValues';

@@ -11,16 +11,16 @@ import {
 } from '@/core/store';
 import { typeSearch } from '@test/searchTyping';
 
-import { installFakeBackend, route } from '../../../test/backend';
+import { installFakeBackend, route } from '@test/backend';
 import {
   demoBrands,
   demoCategories,
   demoConditions,
   demoProductNames,
   demoUsages,
-} from '../../../test/fixtures/demoBackend';
-import { catalogueProduct, cataloguePage } from '../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../test/render';
+} from '@test/fixtures/demoBackend';
+import { catalogueProduct, cataloguePage } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
 import { spyOnAlerts } from '@test/alerts';
 import { ProductsNavigator } from '../navigation/ProductsNavigator';
 

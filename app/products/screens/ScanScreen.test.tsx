@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { ScanNavigator } from '../navigation/ScanNavigator';
 import type { ProductMeta } from '../types';

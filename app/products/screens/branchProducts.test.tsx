@@ -5,10 +5,10 @@ import React from 'react';
 import { store } from '@/core/store';
 import { typeSearch } from '@test/searchTyping';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { branchProductRoutes, demoProductMetas } from '../../../test/fixtures/branchProducts';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { branchProductRoutes, demoProductMetas } from '@test/fixtures/branchProducts';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { BranchProductsNavigator } from '../navigation/BranchProductsNavigator';
 

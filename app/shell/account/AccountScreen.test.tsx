@@ -3,9 +3,9 @@ import React from 'react';
 
 import { saveClientId, saveSchema, saveUser, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { AccountNavigator } from './AccountNavigator';
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { unsignedJwt } from '../../../test/jwt';
-import { renderWithProviders } from '../../../test/render';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { unsignedJwt } from '@test/jwt';
+import { renderWithProviders } from '@test/render';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { AuthNavigator } from './AuthNavigator';
 

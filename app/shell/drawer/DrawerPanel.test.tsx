@@ -4,11 +4,11 @@ import React from 'react';
 import { Database, OfflineDatabase, type OpenSqlEngine } from '@/core/db';
 import { offlineMode, saveSchema, saveUser, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import type { FakeReply, FakeRequest } from '../../../test/fakeBackend';
-import { testCopy, writeCopy } from '../../../test/offlineTestCopy';
-import { renderWithProviders } from '../../../test/render';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import type { FakeReply, FakeRequest } from '@test/fakeBackend';
+import { testCopy, writeCopy } from '@test/offlineTestCopy';
+import { renderWithProviders } from '@test/render';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
 
@@ -16,7 +16,7 @@ import { MainDrawer } from './MainDrawer';
 // feature loads when it opens.
 jest.mock('@/products/navigators', () => ({
   ...jest.requireActual('@/products/navigators'),
-  ...require('../../../test/standIns').standIns([
+  ...require('@test/standIns').standIns([
     'ProductsNavigator',
     'DataTablesNavigator',
     'BranchProductsNavigator',
@@ -26,20 +26,20 @@ jest.mock('@/products/navigators', () => ({
 }));
 jest.mock('@/stock/navigators', () => ({
   ...jest.requireActual('@/stock/navigators'),
-  ...require('../../../test/standIns').standIns(['TasksNavigator']),
+  ...require('@test/standIns').standIns(['TasksNavigator']),
 }));
 jest.mock('@/supplies/navigators', () => ({
   ...jest.requireActual('@/supplies/navigators'),
-  ...require('../../../test/standIns').standIns(['ResellerHomeNavigator']),
+  ...require('@test/standIns').standIns(['ResellerHomeNavigator']),
 }));
 jest.mock('@/purchasing/navigators', () => ({
   ...jest.requireActual('@/purchasing/navigators'),
-  ...require('../../../test/standIns').standIns(['SupplierOrder']),
+  ...require('@test/standIns').standIns(['SupplierOrder']),
 }));
 
 // The offline copy goes to real SQLite files in a temporary folder.
 jest.mock('@/core/db/expoEngine', () => {
-  const { createSqliteFolder } = jest.requireActual('../../../test/sqliteEngine');
+  const { createSqliteFolder } = jest.requireActual('@test/sqliteEngine');
   const mockFolder = createSqliteFolder();
   return { openExpoEngine: mockFolder.open, mockFolder };
 });

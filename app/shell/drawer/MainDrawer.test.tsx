@@ -3,10 +3,10 @@ import React from 'react';
 
 import { offlineMode, saveClientType, saveSchema, saveUser, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import type { FakeReply } from '../../../test/fakeBackend';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import type { FakeReply } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
 
@@ -14,7 +14,7 @@ import { MainDrawer } from './MainDrawer';
 // feature loads when it opens.
 jest.mock('@/products/navigators', () => ({
   ...jest.requireActual('@/products/navigators'),
-  ...require('../../../test/standIns').standIns([
+  ...require('@test/standIns').standIns([
     'ProductsNavigator',
     'DataTablesNavigator',
     'BranchProductsNavigator',
@@ -24,15 +24,15 @@ jest.mock('@/products/navigators', () => ({
 }));
 jest.mock('@/stock/navigators', () => ({
   ...jest.requireActual('@/stock/navigators'),
-  ...require('../../../test/standIns').standIns(['TasksNavigator']),
+  ...require('@test/standIns').standIns(['TasksNavigator']),
 }));
 jest.mock('@/supplies/navigators', () => ({
   ...jest.requireActual('@/supplies/navigators'),
-  ...require('../../../test/standIns').standIns(['ResellerHomeNavigator']),
+  ...require('@test/standIns').standIns(['ResellerHomeNavigator']),
 }));
 jest.mock('@/purchasing/navigators', () => ({
   ...jest.requireActual('@/purchasing/navigators'),
-  ...require('../../../test/standIns').standIns(['SupplierOrder']),
+  ...require('@test/standIns').standIns(['SupplierOrder']),
 }));
 
 const cashSources = [{ id: 3, name: 'Cash box', bankaccount: { id: 30 } }];

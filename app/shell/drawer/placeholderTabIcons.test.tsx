@@ -24,7 +24,7 @@ import {
   SuppliesNavigator,
 } from '@/supplies/navigators';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 // The drawer's tab navigators of the later features, each tab with the glyph it is drawn with.
 test.each<[string, ComponentType, string[]]>([

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { serverConfig } from '@/core/config/serverConfig';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { UserManualNavigator } from './UserManualNavigator';
 
 beforeEach(() => {

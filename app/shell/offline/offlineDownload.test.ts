@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { Database, DatabaseConnection, OfflineDatabase, readOfflineCopyRecord } from '@/core/db';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import type { FakeReply, FakeRequest } from '../../../test/fakeBackend';
-import { seedSecureStore } from '../../../test/secureStore';
-import { createSqliteFolder, type SqliteFolder } from '../../../test/sqliteEngine';
+import { installFakeBackend, route } from '@test/backend';
+import type { FakeReply, FakeRequest } from '@test/fakeBackend';
+import { seedSecureStore } from '@test/secureStore';
+import { createSqliteFolder, type SqliteFolder } from '@test/sqliteEngine';
 import { offlineAPI, type OfflineRecord } from './offlineAPI';
 import {
   downloadOfflineCopy,

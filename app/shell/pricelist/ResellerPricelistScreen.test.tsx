@@ -3,9 +3,9 @@ import React from 'react';
 
 import { store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import type { PricelistEntry } from './resellerPricelistAPI';
 

@@ -5,10 +5,10 @@ import React from 'react';
 import App from '@/App';
 import { store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import type { FakeReply } from '../../../test/fakeBackend';
-import { unsignedJwt } from '../../../test/jwt';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import type { FakeReply } from '@test/fakeBackend';
+import { unsignedJwt } from '@test/jwt';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 
 const startupPaths = [
   '/shared/brand/',

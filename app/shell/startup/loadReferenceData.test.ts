@@ -1,7 +1,7 @@
 import { loadSuppliers, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { seedSecureStore } from '@test/secureStore';
 import { loadReferenceData } from './loadReferenceData';
 
 const backend = installFakeBackend();

@@ -1,8 +1,8 @@
 import { store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../test/backend';
-import { unsignedJwt } from '../../../test/jwt';
-import { secureValues, seedSecureStore } from '../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { unsignedJwt } from '@test/jwt';
+import { secureValues, seedSecureStore } from '@test/secureStore';
 import { startUp } from './startUp';
 
 const backend = installFakeBackend([route('GET', /.*/, { body: [] })]);

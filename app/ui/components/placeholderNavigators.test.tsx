@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { placeholderListStack, placeholderTabs } from './placeholderNavigators';
 
 test('placeholder tabs show their titles in order and each tab its own placeholder', async () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { seedReferenceData } from '../../../../test/referenceData';
-import { demoCategories, demoProductNames } from '../../../../test/fixtures/demoBackend';
-import { renderWithProviders } from '../../../../test/render';
-import { seedSecureStore } from '../../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { seedReferenceData } from '@test/referenceData';
+import { demoCategories, demoProductNames } from '@test/fixtures/demoBackend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { storeProductsAPI } from '../../api/storeProductsAPI';
 import { ProductRequestForm } from './ProductRequestForm';

@@ -4,11 +4,11 @@ import React from 'react';
 import { loadSuppliers, store } from '@/core/store';
 import { typeSearch } from '@test/searchTyping';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { catalogueProduct } from '../../../../test/fixtures/catalogue';
-import { demoBrands, demoSuppliers, demoUnits } from '../../../../test/fixtures/demoBackend';
-import { renderWithProviders } from '../../../../test/render';
-import { seedSecureStore } from '../../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { catalogueProduct } from '@test/fixtures/catalogue';
+import { demoBrands, demoSuppliers, demoUnits } from '@test/fixtures/demoBackend';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import type { ProductRequest } from '../../types';
 import { NewProductsScreen } from './NewProductsScreen';

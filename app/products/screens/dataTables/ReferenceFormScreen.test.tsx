@@ -3,8 +3,8 @@ import React from 'react';
 
 import { loadCategories, store } from '@/core/store';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { seedReferenceData } from '../../../../test/referenceData';
+import { installFakeBackend, route } from '@test/backend';
+import { seedReferenceData } from '@test/referenceData';
 import {
   demoBrands,
   demoCategories,
@@ -12,10 +12,10 @@ import {
   demoProductNames,
   demoUnits,
   demoUsages,
-} from '../../../../test/fixtures/demoBackend';
-import { memoryTable } from '../../../../test/fixtures/memoryTable';
-import { renderWithProviders } from '../../../../test/render';
-import { seedSecureStore } from '../../../../test/secureStore';
+} from '@test/fixtures/demoBackend';
+import { memoryTable } from '@test/fixtures/memoryTable';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import type { ProductName } from '../../types';
 import { DataTablesNavigator } from '../../navigation/DataTablesNavigator';

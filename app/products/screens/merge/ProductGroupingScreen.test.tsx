@@ -3,9 +3,9 @@ import React from 'react';
 
 import { typeSearch } from '@test/searchTyping';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../../test/render';
+import { installFakeBackend, route } from '@test/backend';
+import { catalogueProduct, cataloguePage } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
 import { spyOnAlerts } from '@test/alerts';
 import { ProductGroupingScreen } from './ProductGroupingScreen';
 

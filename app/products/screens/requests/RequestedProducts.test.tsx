@@ -3,10 +3,10 @@ import React from 'react';
 
 import { typeSearch } from '@test/searchTyping';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { catalogueProduct, cataloguePage } from '../../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../../test/render';
-import { seedSecureStore } from '../../../../test/secureStore';
+import { installFakeBackend, route } from '@test/backend';
+import { catalogueProduct, cataloguePage } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import type { ProductRequest } from '../../types';
 import { RequestedProducts, requestsQuery } from './RequestedProducts';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { ProductImage } from '@/core/records/shared';
 
-import { installFakeBackend, route } from '../../../../test/backend';
-import { catalogueProduct, cataloguePicture } from '../../../../test/fixtures/catalogue';
-import { renderWithProviders } from '../../../../test/render';
+import { installFakeBackend, route } from '@test/backend';
+import { catalogueProduct, cataloguePicture } from '@test/fixtures/catalogue';
+import { renderWithProviders } from '@test/render';
 import { spyOnAlerts } from '@test/alerts';
 import { SubmittedImages } from './SubmittedImages';
 

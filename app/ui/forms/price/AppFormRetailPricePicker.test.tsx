@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 
 import { saveSettings, store } from '@/core/store';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { colors } from '../../theme/colors';
 import { AppForm, AppFormRetailPricePicker } from '../index';
 
