@@ -13,6 +13,7 @@ import {
   signedInStorage,
   supplierPortal,
 } from '@test/fixtures/sessions';
+import { supplierPortalRoutes } from '@test/fixtures/supplierPortal';
 import { unsignedJwt, userClaims } from '@test/fixtures/tokens';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
@@ -132,13 +133,13 @@ const menuCases: MenuCase[] = [
   {
     name: 'the supplier portal',
     storage: signedInStorage(supplierPortal),
-    routes: [],
+    routes: supplierPortalRoutes(),
     entries: supplierMenu,
     firstTitle: 'Clients',
     footer: ['logout'],
     clientName: 'Supplier Portal',
     settled: async (app) => {
-      await app.page.getByText('Client', { exact: true }).first().waitFor();
+      await app.page.getByText('Choose client', { exact: true }).first().waitFor();
     },
     isBranch: false,
   },
