@@ -11,6 +11,7 @@ import { useHiddenChrome, useStackTitle } from '@/ui/navigation';
 
 import { ProductionMaterials } from '../screens/ProductionMaterials';
 import { ProductionOutput } from '../screens/ProductionOutput';
+import { ProductionRequirements } from '../screens/ProductionRequirements';
 import { detailsProductionOf } from './productionsRoutes';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,7 +46,7 @@ const TABS: DetailsTab[] = [
     name: 'Requirements',
     title: 'Requirements',
     glyph: 'alpha-r-box',
-    component: placeholderTab('Production Requirements', 'Requirements'),
+    component: ProductionRequirements,
   },
 ];
 
