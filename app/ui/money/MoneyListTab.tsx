@@ -202,8 +202,14 @@ export function MoneyListTab<T extends MoneyRecord>({ use }: { use: MoneyTabUse<
 
   const header = (
     <View style={styles.figures}>
-      <View style={styles.figureText}>{figures}</View>
-      <AppButton title="Add new" color="secondary" onPress={openAdd} testID={`${testID}.add`} />
+      {figures}
+      <AppButton
+        title="Add new"
+        color="secondary"
+        onPress={openAdd}
+        style={styles.addButton}
+        testID={`${testID}.add`}
+      />
     </View>
   );
   const isEditing = editing !== null;
@@ -219,6 +225,7 @@ export function MoneyListTab<T extends MoneyRecord>({ use }: { use: MoneyTabUse<
           <WebRefreshButton onPress={() => void load()} testID={`${testID}.refresh`} />
         ) : undefined
       }
+      isSearchable={false}
       hasSeparators
       testID={testID}
     >
@@ -241,6 +248,11 @@ export function MoneyListTab<T extends MoneyRecord>({ use }: { use: MoneyTabUse<
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  figureText: { flex: 1 },
+  figures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  addButton: { width: 'auto', paddingHorizontal: 15, marginLeft: 10 },
 });
