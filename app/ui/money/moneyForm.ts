@@ -37,7 +37,11 @@ export const moneySchema = Yup.object({
   transaction_date: Yup.date().required().label('Date'),
   transaction_details: Yup.string().required().max(DETAILS_MAX).label('Details'),
   out_trx: requiredNumber('Amount'),
-  inba: Yup.object().required().label('Cash Source'),
+  // The picker holds "" until a cash source is picked: that is no value, not a wrong type.
+  inba: Yup.object()
+    .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+    .required()
+    .label('Cash Source'),
 });
 
 /** The cash source of the user's own list that a record was paid from; none when not among them. */
