@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
-import { demoRoutes } from '@test/fixtures/demoBackend';
+import { demoRoutes, tenantPath } from '@test/fixtures/demoBackend';
+import { route } from '@test/fakeBackend';
 import { productLotRoutes } from '@test/fixtures/lots';
+import { demoCashSources } from '@test/fixtures/orders';
 import { productionsServer } from '@test/fixtures/productions';
 import { salesServer } from '@test/fixtures/saleOrders';
 import {
@@ -16,7 +18,9 @@ import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';
 import { LotFormPage } from '../pages/LotFormPage';
 import { OrderInventoryPage } from '../pages/OrderInventoryPage';
+import { MoneyListPage } from '../pages/MoneyListPage';
 import { ProductionMaterialsPage } from '../pages/ProductionMaterialsPage';
+import { ProductionRequirementsPage } from '../pages/ProductionRequirementsPage';
 import { ProductionsPage } from '../pages/ProductionsPage';
 import { SendToSaleOrderPage } from '../pages/SendToSaleOrderPage';
 import { untilAnswered } from '../pages/settle';
@@ -165,5 +169,93 @@ e2eTest(
       [611, 2.5, '2026-03-04'],
     );
     await materials.row(taken.id).waitFor();
+  },
+);
+
+/** The details with the user's cash sources in the store. */
+function moneyOptions(server = productionsServer()) {
+  const base = detailsOptions(server);
+  return {
+    ...base,
+    routes: [
+      route('GET', tenantPath('/store/cashsource/'), { body: demoCashSources }),
+      ...base.routes,
+    ],
+  };
+}
+
+async function openExpenses(app: AppSession): Promise<MoneyListPage> {
+  const productions = await openProductions(app.page);
+  await productions.row(41).click();
+  await productions.detailsTab('Expenses').click();
+  const expenses = new MoneyListPage(app.page, 'productionExpenses', 'productionExpenses.expenses');
+  await expenses.row(301).waitFor();
+  assert.equal(await new DrawerPage(app.page).title.textContent(), 'Production Expenses');
+  assert.equal(await expenses.figures.textContent(), 'Expense: 150');
+  return expenses;
+}
+
+const expenseServer = productionsServer();
+e2eTest(
+  '"Add new" on Expenses saves a record ("Record added") and the run read again updates "Expense: "',
+  moneyOptions(expenseServer),
+  async (app) => {
+    const expenses = await openExpenses(app);
+    await expenses.addButton.click();
+    await expenses.formTitle.filter({ hasText: 'Add New Expense' }).waitFor();
+    await expenses.field('transaction_date').fill('2026-03-06');
+    await expenses.field('transaction_details').fill('Packing tape');
+    await expenses.field('out_trx').fill('25');
+    await expenses.chooseCashSource(1);
+    await expenses.submit.click();
+    await acknowledge(app, 'Record added');
+    await expenses.form.waitFor({ state: 'detached' });
+
+    assert.ok(expenseServer.writes().includes('POST /clients/north/store/production/41/expenses/'));
+    await expenses.figures.filter({ hasText: 'Expense: 175' }).waitFor();
+  },
+);
+
+e2eTest(
+  'an expense from a cash source the user may not use does not open, and can still be deleted',
+  moneyOptions(),
+  async (app) => {
+    const expenses = await openExpenses(app);
+    await expenses.row(302).click();
+    await acknowledge(
+      app,
+      'You are not allowed to edit this expense because you have no access to this cash source',
+    );
+    assert.equal(await expenses.form.count(), 0);
+
+    await expenses.swipeAndPress(302, 'delete');
+    await expenses.row(302).waitFor({ state: 'detached' });
+    await expenses.figures.filter({ hasText: 'Expense: 100' }).waitFor();
+  },
+);
+
+e2eTest(
+  'Requirements: a tap opens the product\'s tenants; a product no tenant holds shows "No stocks"',
+  detailsOptions(),
+  async (app) => {
+    const productions = await openProductions(app.page);
+    await productions.row(41).click();
+    await productions.detailsTab('Requirements').click();
+    const requirements = new ProductionRequirementsPage(app.page);
+    await requirements.row(81).waitFor();
+    assert.equal(
+      await requirements.root
+        .getByTestId('productionRequirements.row.81.requirement')
+        .textContent(),
+      '2 sets',
+    );
+
+    await requirements.row(81).click();
+    await requirements.stock(1).waitFor();
+    assert.equal(await requirements.stock(2).count(), 1);
+    await requirements.closeStocks();
+
+    await requirements.row(82).click();
+    await requirements.stocksEmpty.filter({ hasText: 'No stocks' }).waitFor();
   },
 );

@@ -6,11 +6,12 @@ import {
 import { useRoute, type ParamListBase } from '@react-navigation/native';
 import React, { type ComponentProps, type ReactElement } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components';
-import { useHiddenChrome, useStackTitle } from '@/ui/navigation';
+import { useHiddenChrome } from '@/ui/navigation';
 
+import { ProductionExpenses } from '../screens/ProductionExpenses';
 import { ProductionMaterials } from '../screens/ProductionMaterials';
 import { ProductionOutput } from '../screens/ProductionOutput';
+import { ProductionRequirements } from '../screens/ProductionRequirements';
 import { detailsProductionOf } from './productionsRoutes';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -22,16 +23,6 @@ type DetailsTab = {
   component: (props: { route: { params?: unknown } }) => ReactElement | null;
 };
 
-/** A tab whose content comes later: it titles the stack's header as the built tabs do. */
-function placeholderTab(heading: string, text: string) {
-  function PlaceholderTab() {
-    useStackTitle(heading);
-    return <PlaceholderScreen title={text} />;
-  }
-  PlaceholderTab.displayName = `PlaceholderTab(${heading})`;
-  return PlaceholderTab;
-}
-
 const TABS: DetailsTab[] = [
   { name: 'Output', title: 'Output', glyph: 'alpha-o-box', component: ProductionOutput },
   { name: 'Materials', title: 'Materials', glyph: 'alpha-m-box', component: ProductionMaterials },
@@ -39,13 +30,13 @@ const TABS: DetailsTab[] = [
     name: 'Expenses',
     title: 'Expenses',
     glyph: 'alpha-e-box',
-    component: placeholderTab('Production Expenses', 'Expenses'),
+    component: ProductionExpenses,
   },
   {
     name: 'Requirements',
     title: 'Requirements',
     glyph: 'alpha-r-box',
-    component: placeholderTab('Production Requirements', 'Requirements'),
+    component: ProductionRequirements,
   },
 ];
 

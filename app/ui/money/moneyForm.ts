@@ -1,0 +1,64 @@
+import * as Yup from 'yup';
+
+import type { CashSource } from '@/core/records/shared';
+
+import { requiredNumber } from '../forms/numberRules';
+
+/** A money record as a tab lists it: the shape of an expense, a payment or a discount. */
+export type MoneyRecord = {
+  id: number;
+  transaction_date?: string | null;
+  transaction_details?: string | null;
+  out_trx?: number | string | null;
+  /** the cash source paid from, by its bank account */
+  inba?: { id?: number; bank_name?: string; color?: string | null } | null;
+};
+
+/** The money form's values as typed; the cash source is the picked entry whole. */
+export type MoneyValues = {
+  id?: number;
+  transaction_date: string;
+  transaction_details: string;
+  out_trx: string;
+  inba: CashSource | '';
+};
+
+export const emptyMoneyValues: MoneyValues = {
+  transaction_date: '',
+  transaction_details: '',
+  out_trx: '',
+  inba: '',
+};
+
+export const DETAILS_MAX = 100;
+
+/** The form's rules; "Transaction" is named "Details" in the messages. */
+export const moneySchema = Yup.object({
+  transaction_date: Yup.date().required().label('Date'),
+  transaction_details: Yup.string().required().max(DETAILS_MAX).label('Details'),
+  out_trx: requiredNumber('Amount'),
+  // The picker holds "" until a cash source is picked: that is no value, not a wrong type.
+  inba: Yup.object()
+    .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+    .required()
+    .label('Cash Source'),
+});
+
+/** The cash source of the user's own list that a record was paid from; none when not among them. */
+export const cashSourceOf = (record: MoneyRecord, sources: readonly CashSource[]) => {
+  const accountId = record.inba?.id;
+  if (accountId === undefined || accountId === null) return undefined;
+  return sources.find((source) => source.bankaccount?.id === accountId);
+};
+
+/** The form's values for a record opened to edit, on the cash source found for it. */
+export const moneyValuesOf = (
+  record: MoneyRecord,
+  source: CashSource | undefined,
+): MoneyValues => ({
+  id: record.id,
+  transaction_date: record.transaction_date ?? '',
+  transaction_details: record.transaction_details ?? '',
+  out_trx: record.out_trx === null || record.out_trx === undefined ? '' : String(record.out_trx),
+  inba: source ?? '',
+});
