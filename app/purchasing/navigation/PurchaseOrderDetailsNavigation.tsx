@@ -1,11 +1,7 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
-import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
 import {
   PurchaseOrderAutoInactive,
@@ -20,14 +16,7 @@ import {
 import { PurchaseOrderSupplierView } from '../screens/purchaseOrder/SupplierViewTab';
 import { supplierOf, type PurchaseOrderDetailsTabParamList } from './ordersRoutes';
 
-type TabName = keyof PurchaseOrderDetailsTabParamList;
-
-type ItemTab = {
-  name: TabName;
-  title: string;
-  glyph: TabGlyph;
-  component: () => ReactElement | null;
-};
+type ItemTab = DetailsTab & { name: keyof PurchaseOrderDetailsTabParamList };
 
 // In this order; the first shows first.
 const TABS: readonly ItemTab[] = [
@@ -75,40 +64,13 @@ const TABS: readonly ItemTab[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator<PurchaseOrderDetailsTabParamList>();
-const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-const TAB_OPTIONS = new Map(
-  TABS.map((tab): [TabName, BottomTabNavigationOptions] => [
-    tab.name,
-    {
-      title: tab.title,
-      tabBarButtonTestID: `purchaseOrderDetails.tab.${tab.name}`,
-      tabBarIcon: tabIcon(tab.glyph),
-    },
-  ]),
-);
-
 /**
  * One supplier's purchase order as seven tabs of items, each given the supplier. While they show,
  * the drawer's header and the Orders tab bar step aside; only the stack's header remains.
  */
 export function PurchaseOrderDetailsNavigation() {
   const route = useRoute();
-  const supplier = supplierOf(route.params);
-  useHiddenChrome();
-
-  if (!supplier) return null;
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          initialParams={supplier}
-          options={TAB_OPTIONS.get(tab.name)}
-        />
-      ))}
-    </Tab.Navigator>
+    <DetailsTabs tabs={TABS} testID="purchaseOrderDetails" params={supplierOf(route.params)} />
   );
 }

@@ -1,0 +1,71 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/ui/components';
+
+import { tabIcon, type TabGlyph } from './tabIcon';
+import { useHiddenChrome } from './useHiddenChrome';
+import { useStackTitle } from './useNavigatorTitle';
+
+/** One tab of a record's details: its route name, its label, its glyph and its screen. */
+export type DetailsTab = {
+  name: string;
+  title: string;
+  glyph: TabGlyph;
+  /** Typed by its feature's own param list; the frame hands it the record as its params. */
+  component: ComponentType<never>;
+};
+
+type DetailsTabsProps = {
+  tabs: readonly DetailsTab[];
+  /** Each tab button's testID is `<testID>.tab.<name>`. */
+  testID: string;
+  /** The picked record, given to every tab as its initial params; none shows nothing. */
+  params: object | undefined;
+};
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+
+const tabOptions = (testID: string, tab: DetailsTab): BottomTabNavigationOptions => ({
+  title: tab.title,
+  tabBarButtonTestID: `${testID}.tab.${tab.name}`,
+  tabBarIcon: tabIcon(tab.glyph),
+});
+
+/**
+ * A record's details as bottom tabs, each given the record the details were opened with. While
+ * they show, the drawer's header and the parent tab bar step aside; only the stack's header remains.
+ */
+export function DetailsTabs({ tabs, testID, params }: DetailsTabsProps) {
+  useHiddenChrome();
+
+  if (!params) return null;
+  return (
+    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component as ComponentType<object>}
+          initialParams={params}
+          options={tabOptions(testID, tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** A tab whose content comes later: it titles the stack's header as the built tabs do. */
+export function placeholderTab(heading: string, text: string, testID?: string) {
+  function PlaceholderTab() {
+    useStackTitle(heading);
+    return <PlaceholderScreen title={text} testID={testID} />;
+  }
+  PlaceholderTab.displayName = `PlaceholderTab(${testID ?? heading})`;
+  return PlaceholderTab;
+}
