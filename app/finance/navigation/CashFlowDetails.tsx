@@ -1,83 +1,50 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components';
-import { tabIcon, useHiddenChrome, useStackTitle, type TabGlyph } from '@/ui/navigation';
+import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
 
 import { CashFlowDetailsTable } from '../screens/CashFlowDetailsTable';
 import { cashSourceOf, type CashFlowDetailsTabParamList } from '../screens/cashFlowRoutes';
 
-const Tab = createBottomTabNavigator<CashFlowDetailsTabParamList>();
+type CashFlowTab = DetailsTab & { name: keyof CashFlowDetailsTabParamList };
 
-const tabOptions = (
-  name: keyof CashFlowDetailsTabParamList,
-  title: string,
-  glyph: TabGlyph,
-): BottomTabNavigationOptions => ({
-  title,
-  tabBarButtonTestID: `cashFlowDetails.tab.${name.replace(' ', '')}`,
-  tabBarIcon: tabIcon(glyph),
-});
+const FundsTransfer = placeholderTab(
+  'Funds Transfer',
+  'Funds Transfer',
+  'cashFlowDetails.fundsTransfer',
+);
+const CapitalIn = placeholderTab('Capital In', 'Capital In', 'cashFlowDetails.capitalIn');
+const CapitalOut = placeholderTab('Capital Out', 'Capital Out', 'cashFlowDetails.capitalOut');
 
-/** A tab whose screen is not built yet: it titles the stack's header as its screen will. */
-function placeholderTab(title: string, testID: string): ComponentType {
-  function PlaceholderTab() {
-    useStackTitle(title);
-    return <PlaceholderScreen title={title} testID={testID} />;
-  }
-  PlaceholderTab.displayName = `PlaceholderTab(${testID})`;
-  return PlaceholderTab;
-}
-
-const FundsTransfer = placeholderTab('Funds Transfer', 'cashFlowDetails.fundsTransfer');
-const CapitalIn = placeholderTab('Capital In', 'cashFlowDetails.capitalIn');
-const CapitalOut = placeholderTab('Capital Out', 'cashFlowDetails.capitalOut');
-
-const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-const LEDGER_OPTIONS = tabOptions('CashFlowDetailsTable', 'Cash Flow', { name: 'alpha-i-box' });
-const TRANSFER_OPTIONS = tabOptions('Funds Transfer', 'Funds Transfer', { name: 'alpha-f-box' });
-const CAPITAL_IN_OPTIONS = tabOptions('CapitalIn', 'Capital In', { name: 'alpha-c-box' });
-const CAPITAL_OUT_OPTIONS = tabOptions('CapitalOut', 'Capital Out', { name: 'alpha-c-box' });
+const TABS: readonly CashFlowTab[] = [
+  {
+    name: 'CashFlowDetailsTable',
+    title: 'Cash Flow',
+    glyph: { name: 'alpha-i-box' },
+    component: CashFlowDetailsTable,
+  },
+  {
+    name: 'Funds Transfer',
+    testName: 'FundsTransfer',
+    title: 'Funds Transfer',
+    glyph: { name: 'alpha-f-box' },
+    component: FundsTransfer,
+  },
+  { name: 'CapitalIn', title: 'Capital In', glyph: { name: 'alpha-c-box' }, component: CapitalIn },
+  {
+    name: 'CapitalOut',
+    title: 'Capital Out',
+    glyph: { name: 'alpha-c-box' },
+    component: CapitalOut,
+  },
+];
 
 /**
  * One cash source in four tabs, each given the source's bank account (route parameters
  * {`cashsource`}). While it is open only the cash-flow stack's header and these tabs show.
  */
 export function CashFlowDetails() {
-  const account = cashSourceOf(useRoute().params);
-  useHiddenChrome();
-
-  if (!account) return null;
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Tab.Screen
-        name="CashFlowDetailsTable"
-        component={CashFlowDetailsTable}
-        initialParams={account}
-        options={LEDGER_OPTIONS}
-      />
-      <Tab.Screen
-        name="Funds Transfer"
-        component={FundsTransfer}
-        initialParams={account}
-        options={TRANSFER_OPTIONS}
-      />
-      <Tab.Screen
-        name="CapitalIn"
-        component={CapitalIn}
-        initialParams={account}
-        options={CAPITAL_IN_OPTIONS}
-      />
-      <Tab.Screen
-        name="CapitalOut"
-        component={CapitalOut}
-        initialParams={account}
-        options={CAPITAL_OUT_OPTIONS}
-      />
-    </Tab.Navigator>
+    <DetailsTabs tabs={TABS} testID="cashFlowDetails" params={cashSourceOf(useRoute().params)} />
   );
 }

@@ -16,6 +16,8 @@ export type DetailsTab = {
   name: string;
   title: string;
   glyph: TabGlyph;
+  /** The button's testID part where the route name has a space; the name itself by default. */
+  testName?: string;
   /** Typed by its feature's own param list; the frame hands it the record as its params. */
   component: ComponentType<never>;
 };
@@ -33,7 +35,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
 const tabOptions = (testID: string, tab: DetailsTab): BottomTabNavigationOptions => ({
   title: tab.title,
-  tabBarButtonTestID: `${testID}.tab.${tab.name}`,
+  tabBarButtonTestID: `${testID}.tab.${tab.testName ?? tab.name}`,
   tabBarIcon: tabIcon(tab.glyph),
 });
 
