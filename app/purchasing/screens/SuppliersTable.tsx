@@ -1,8 +1,9 @@
 import type { FormikHelpers } from 'formik';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { deleteSupplier, useAppDispatch } from '@/core/store';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
@@ -42,30 +43,22 @@ export function SuppliersTable() {
   const dispatch = useAppDispatch();
   const { list } = useSupplierList();
   const { reload } = list;
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<Supplier | null>(null);
-  const [initialValues, setInitialValues] = useState<SupplierFormValues>(emptySupplierValues);
-
-  const openAddForm = useCallback(() => {
-    setEditing(null);
-    setInitialValues(emptySupplierValues);
-    setFormOpen(true);
-  }, []);
-  const openEditForm = useCallback((supplier: Supplier) => {
-    setEditing(supplier);
-    setInitialValues(supplierValuesOf(supplier));
-    setFormOpen(true);
-  }, []);
-  const closeForm = useCallback(() => setFormOpen(false), []);
+  const {
+    isOpen: isFormOpen,
+    editing,
+    initialValues,
+    openAdd: openAddForm,
+    openEdit: openEditForm,
+    close: closeForm,
+    finish: finishForm,
+  } = useRecordForm<Supplier, SupplierFormValues>(emptySupplierValues, supplierValuesOf);
 
   const submit = useCallback(
     (values: SupplierFormValues, { resetForm }: FormikHelpers<SupplierFormValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
-        setEditing(null);
-        setInitialValues(emptySupplierValues);
+        finishForm();
       };
       if (editing) {
         return runWrite({
@@ -82,7 +75,7 @@ export function SuppliersTable() {
         reread: saved,
       });
     },
-    [editing, reload],
+    [editing, reload, finishForm],
   );
 
   const remove = useCallback(

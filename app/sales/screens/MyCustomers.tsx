@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
@@ -22,31 +23,23 @@ export function MyCustomers() {
   // page of the matches that may not exist.
   const list = usePagedList({ fetch: customersAPI.getCustomers, resetPageOnSearch: true });
   const { reload } = list;
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<Customer | null>(null);
-  const [initialValues, setInitialValues] = useState<CustomerValues>(emptyCustomerValues);
+  const {
+    isOpen: isFormOpen,
+    editing,
+    initialValues,
+    openAdd: openAddForm,
+    openEdit: openEditForm,
+    close: closeForm,
+    finish: finishForm,
+  } = useRecordForm<Customer, CustomerValues>(emptyCustomerValues, customerValuesOf);
   const [isBusy, setBusy] = useState(false);
-
-  const openAddForm = useCallback(() => {
-    setEditing(null);
-    setInitialValues(emptyCustomerValues);
-    setFormOpen(true);
-  }, []);
-  const openEditForm = useCallback((customer: Customer) => {
-    setEditing(customer);
-    setInitialValues(customerValuesOf(customer));
-    setFormOpen(true);
-  }, []);
-  const closeForm = useCallback(() => setFormOpen(false), []);
 
   const submit = useCallback(
     (values: CustomerValues, { resetForm }: FormikHelpers<CustomerValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setEditing(null);
-        setInitialValues(emptyCustomerValues);
-        setFormOpen(false);
+        finishForm();
       };
       if (editing) {
         return runWrite({
@@ -71,7 +64,7 @@ export function MyCustomers() {
         setBusy,
       });
     },
-    [editing, reload],
+    [editing, reload, finishForm],
   );
 
   const remove = useCallback(

@@ -7,3 +7,4 @@ export { requiredNumber } from './numberRules';
 export { AppFormDatePicker, AppFormMultiSelectPicker, AppFormPicker } from './pickers';
 export { AppFormRetailPricePicker } from './price';
 export { SubmitButton } from './SubmitButton';
+export { useRecordForm } from './useRecordForm';

@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+
+/**
+ * The state of a modal form that adds a record or edits one: whether it shows, the record being
+ * edited (none when adding) and the values it opens with. `finish` closes it after a save, so the
+ * next opening starts empty.
+ */
+export function useRecordForm<R, V>(emptyValues: V, valuesOf: (record: R) => V) {
+  const [isOpen, setOpen] = useState(false);
+  const [editing, setEditing] = useState<R | null>(null);
+  const [initialValues, setInitialValues] = useState<V>(emptyValues);
+
+  const openAdd = useCallback(() => {
+    setEditing(null);
+    setInitialValues(emptyValues);
+    setOpen(true);
+  }, [emptyValues]);
+  const openEdit = useCallback(
+    (record: R) => {
+      setEditing(record);
+      setInitialValues(valuesOf(record));
+      setOpen(true);
+    },
+    [valuesOf],
+  );
+  const close = useCallback(() => setOpen(false), []);
+  const finish = useCallback(() => {
+    setEditing(null);
+    setInitialValues(emptyValues);
+    setOpen(false);
+  }, [emptyValues]);
+
+  return { isOpen, editing, initialValues, openAdd, openEdit, close, finish };
+}
