@@ -66,7 +66,7 @@ e2eTest(
     await products.tapOver(card);
     await card.click();
     await app.page.getByTestId('productMetaInfo').waitFor();
-    assert.equal(await products.tab('OtherProducts').isVisible(), false);
+    await products.tab('OtherProducts').waitFor({ state: 'hidden' });
     assert.equal(await products.menuButton.count(), 0, "the drawer's header steps aside");
     await app.page.getByLabel('My Products, back').click();
     await products.tab('OtherProducts').waitFor();

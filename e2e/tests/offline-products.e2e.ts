@@ -115,8 +115,9 @@ e2eTest(
     await products.pageButton(3).click();
     await products.card(2).waitFor();
     assert.deepEqual(await products.cardIds(), [202, 201, 200, 8, 4, 2]);
+    // The card reads its pictures and its applications apart: wait for each.
     await products.thumbnailShowing(2, '/media/p/11_t.jpg').waitFor({ state: 'attached' });
-    assert.ok(await products.card(2).getByText('Toyota Hilux 2015').isVisible());
+    await products.card(2).getByText('Toyota Hilux 2015').waitFor();
 
     await products.card(2).click();
     await products.retailPriceRow(1).waitFor();

@@ -253,7 +253,7 @@ e2eTest(
     const add = new OrderFormPage(app.page, 'orderForm', 'add');
     await add.root.waitFor();
     assert.equal(await drawer.menuButton.count(), 0, "the drawer's header steps aside");
-    assert.equal(await orders.tab('MyOrders').isVisible(), false, 'and so does the tab bar');
+    await orders.tab('MyOrders').waitFor({ state: 'hidden' }); // and so does the tab bar
 
     await add.chooseSupplier(greenfield.id);
     await add.field('order_date').fill('2026-12-01');

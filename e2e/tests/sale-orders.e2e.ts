@@ -202,7 +202,7 @@ e2eTest(
     const form = new SaleOrderFormPage(app.page, 'add');
     await form.root.waitFor();
     await details.title.filter({ hasText: 'Add Sale Order' }).waitFor();
-    assert.equal(await orders.tab('MyCustomers').isVisible(), false, 'the tab bar steps aside');
+    await orders.tab('MyCustomers').waitFor({ state: 'hidden' }); // the tab bar steps aside
     assert.equal(
       await app.page.getByLabel('Show navigation menu').filter({ visible: true }).count(),
       0,
@@ -254,7 +254,7 @@ e2eTest(
     await orders.open();
     await orders.row(41).click();
     await details.title.filter({ hasText: 'Sale Order Sales' }).waitFor();
-    assert.equal(await orders.tab('MyCustomers').isVisible(), false);
+    await orders.tab('MyCustomers').waitFor({ state: 'hidden' });
 
     await details.tab('SaleOrderEdit').click();
     await details.title.filter({ hasText: 'Edit Sale Order' }).waitFor();

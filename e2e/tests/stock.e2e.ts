@@ -169,7 +169,7 @@ e2eTest(
     await items.waitForLines();
     assert.equal(await items.status(7).textContent(), 'NO STATUS');
     // The screen has the whole screen: no menu header, no tab bar.
-    assert.equal(await queue.tab('ToPrepare').isVisible(), false);
+    await queue.tab('ToPrepare').waitFor({ state: 'hidden' });
     assert.equal(await new DrawerPage(app.page).title.count(), 1);
     assert.equal(await new DrawerPage(app.page).title.textContent(), 'Items To Prepare');
 

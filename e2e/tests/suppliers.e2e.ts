@@ -209,7 +209,7 @@ e2eTest(
       callsTo(app, itemsPath).map((call) => call.url),
       [`${itemsPath}?size=10&type=toorder`, `${itemsPath}?size=10&type=toorder`],
     );
-    assert.equal(await app.page.getByTestId('orders.tab.MyOrders').isVisible(), false);
+    await app.page.getByTestId('orders.tab.MyOrders').waitFor({ state: 'hidden' });
 
     await items.row(701).click();
     await items.overallStocks.getByText('Overall Stocks').waitFor();

@@ -154,7 +154,7 @@ e2eTest(
     const details = new WarehouseDetailsPage(app.page);
     const supplies = new SuppliesPage(app.page);
     assert.equal(await details.title.textContent(), 'My Shopping Cart');
-    assert.equal(await supplies.tab.isVisible(), false, 'the "Supplies" tab bar steps aside');
+    await supplies.tab.waitFor({ state: 'hidden' }); // the "Supplies" tab bar steps aside
     assert.equal(await cart.total.textContent(), 'Total Price: 39.50');
     assert.equal(await cart.count.textContent(), ' (2 items)');
     assert.equal(await cart.rowPart(31, 'total').textContent(), 'Total: 31.50');
