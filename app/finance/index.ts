@@ -1,2 +1,8 @@
 export { getAllStaff, staffAPI } from './api/staffAPI';
-export type { StaffMember } from './types';
+export type {
+  CommissionSummary,
+  PayrollRecord,
+  ProfitShareComputation,
+  StaffMember,
+  StaffPayment,
+} from './types';

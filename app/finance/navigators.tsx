@@ -1,10 +1,5 @@
 import { placeholderListStack, placeholderRoute } from '@/ui/components/placeholderNavigators';
 
-export const Staff = placeholderListStack(
-  { name: 'StaffList', title: 'Staff', testID: 'finance.staff' },
-  { name: 'StaffDetails', title: 'Staff Transactions', testID: 'finance.staffDetails' },
-);
-
 export const Vehicle = placeholderListStack(
   { name: 'VehicleList', title: 'Vehicles', testID: 'finance.vehicles' },
   { name: 'VehicleDetails', title: 'Vehicle Transactions', testID: 'finance.vehicleDetails' },
@@ -19,3 +14,4 @@ export const Machine = placeholderListStack(
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
 
 export { Finance } from './navigation/Finance';
+export { Staff } from './navigation/Staff';
