@@ -5,11 +5,6 @@ export const Staff = placeholderListStack(
   { name: 'StaffDetails', title: 'Staff Transactions', testID: 'finance.staffDetails' },
 );
 
-export const Vehicle = placeholderListStack(
-  { name: 'VehicleList', title: 'Vehicles', testID: 'finance.vehicles' },
-  { name: 'VehicleDetails', title: 'Vehicle Transactions', testID: 'finance.vehicleDetails' },
-);
-
 export const Machine = placeholderListStack(
   { name: 'MachineList', title: 'Machines', testID: 'finance.machines' },
   { name: 'MachineDetails', title: 'Machine Transactions', testID: 'finance.machineDetails' },
@@ -19,3 +14,4 @@ export const Machine = placeholderListStack(
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
 
 export { Finance } from './navigation/Finance';
+export { Vehicle } from './navigation/Vehicle';
