@@ -6,3 +6,5 @@ export type {
   StaffMember,
   StaffPayment,
 } from './types';
+export { vehicleAPI } from './api/vehicleAPI';
+export type { AssetTransaction, TruckingRecord, VehicleRecord } from './vehicles/vehicleTypes';

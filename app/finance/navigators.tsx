@@ -1,10 +1,5 @@
 import { placeholderListStack, placeholderRoute } from '@/ui/components/placeholderNavigators';
 
-export const Vehicle = placeholderListStack(
-  { name: 'VehicleList', title: 'Vehicles', testID: 'finance.vehicles' },
-  { name: 'VehicleDetails', title: 'Vehicle Transactions', testID: 'finance.vehicleDetails' },
-);
-
 export const Machine = placeholderListStack(
   { name: 'MachineList', title: 'Machines', testID: 'finance.machines' },
   { name: 'MachineDetails', title: 'Machine Transactions', testID: 'finance.machineDetails' },
@@ -15,3 +10,4 @@ export const GeneralExpenses = placeholderRoute('General Expense', 'finance.gene
 
 export { Finance } from './navigation/Finance';
 export { Staff } from './navigation/Staff';
+export { Vehicle } from './navigation/Vehicle';

@@ -8,7 +8,7 @@ import React, { type ComponentType } from 'react';
 import { PlaceholderScreen } from '@/ui/components';
 
 import { tabIcon, type TabGlyph } from './tabIcon';
-import { useHiddenChrome } from './useHiddenChrome';
+import { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
 import { useStackTitle } from './useNavigatorTitle';
 
 /** One tab of a record's details: its route name, its label, its glyph and its screen. */
@@ -28,6 +28,8 @@ type DetailsTabsProps = {
   testID: string;
   /** The picked record, given to every tab as its initial params; none shows nothing. */
   params: object | undefined;
+  /** what steps aside while they show; the drawer's header and the tab bars by default */
+  chrome?: HiddenChromeOptions;
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -43,8 +45,8 @@ const tabOptions = (testID: string, tab: DetailsTab): BottomTabNavigationOptions
  * A record's details as bottom tabs, each given the record the details were opened with. While
  * they show, the drawer's header and the parent tab bar step aside; only the stack's header remains.
  */
-export function DetailsTabs({ tabs, testID, params }: DetailsTabsProps) {
-  useHiddenChrome();
+export function DetailsTabs({ tabs, testID, params, chrome }: DetailsTabsProps) {
+  useHiddenChrome(chrome);
 
   if (!params) return null;
   return (

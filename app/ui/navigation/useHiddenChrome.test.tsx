@@ -122,3 +122,86 @@ test('a tab title given stays on the tab around the screen after it is left', as
   expect(screen.getByText('Items To Prepare')).toBeOnTheScreen();
   expect(screen.queryByText('Feature')).toBeNull();
 });
+
+/** Details opened inside a tab of other details: drawer > stack > details tabs > a tab's stack. */
+function drawNestedDetails() {
+  const Tree = createStackNavigator();
+  const DetailsTabs = createBottomTabNavigator();
+  const RunStack = createStackNavigator();
+  function Opener({ to }: { to: string }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable onPress={() => navigation.navigate(to)}>
+        <Text>{`open ${to}`}</Text>
+      </Pressable>
+    );
+  }
+  const List = () => <Opener to="Details" />;
+  const RunList = () => <Opener to="RunDetails" />;
+  function Entry() {
+    return (
+      <Tree.Navigator>
+        <Tree.Screen name="List" component={List} options={{ headerShown: false }} />
+        <Tree.Screen name="Details" component={Details} options={{ title: 'Details Header' }} />
+      </Tree.Navigator>
+    );
+  }
+  function Details() {
+    useHiddenChrome();
+    return (
+      <DetailsTabs.Navigator screenOptions={{ headerShown: false }}>
+        <DetailsTabs.Screen
+          name="Runs"
+          component={Runs}
+          options={{ tabBarButtonTestID: 'tab.Runs' }}
+        />
+      </DetailsTabs.Navigator>
+    );
+  }
+  function Runs() {
+    return (
+      <RunStack.Navigator>
+        <RunStack.Screen name="RunList" component={RunList} options={{ headerShown: false }} />
+        <RunStack.Screen
+          name="RunDetails"
+          component={RunDetails}
+          options={{ title: 'Run Header' }}
+        />
+      </RunStack.Navigator>
+    );
+  }
+  function RunDetails() {
+    useHiddenChrome({ header: 'outerStack' });
+    return <Text>run details</Text>;
+  }
+  renderWithProviders(
+    <Drawer.Navigator>
+      <Drawer.Screen name="Entry" component={Entry} options={{ headerTitle: 'Drawer Header' }} />
+    </Drawer.Navigator>,
+  );
+}
+
+test('header "outerStack" hides the outer stack\'s header and the tabs between, not the drawer\'s', async () => {
+  drawNestedDetails();
+  await act(async () => fireEvent.press(await screen.findByText('open Details')));
+  await act(async () => fireEvent.press(await screen.findByText('open RunDetails')));
+  expect(await screen.findByText('run details')).toBeOnTheScreen();
+  const shown = () => ({
+    drawer: isShown('Drawer Header'),
+    details: isShown('Details Header'),
+    run: isShown('Run Header'),
+    tabs: screen.queryByTestId('tab.Runs') !== null,
+  });
+  await waitFor(() =>
+    expect(shown()).toEqual({ drawer: false, details: false, run: true, tabs: false }),
+  );
+
+  const back = screen.getAllByLabelText(/back/i).at(-1);
+  if (!back) throw new Error('no back button');
+  await act(async () => fireEvent.press(back));
+  expect(await screen.findByText('open RunDetails')).toBeOnTheScreen();
+  // The outer details are still open: their own header and tabs come back, the drawer's stays away.
+  await waitFor(() =>
+    expect(shown()).toEqual({ drawer: false, details: true, run: false, tabs: true }),
+  );
+});

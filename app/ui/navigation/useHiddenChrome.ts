@@ -7,9 +7,11 @@ export type HiddenChromeOptions = {
   /**
    * Whose header goes: "drawer", the drawer's (a details navigator or screen opened from a
    * list); "parent", the one of the navigator right around the screen's own stack (a form
-   * opened over a list that has already hidden the drawer's).
+   * opened over a list that has already hidden the drawer's); "outerStack", the one of the
+   * nearest stack around the screen's own navigator, with the tab bars in between, leaving the
+   * drawer's as it is (details opened inside a tab of other details, which hid the drawer's).
    */
-  header?: 'drawer' | 'parent';
+  header?: 'drawer' | 'parent' | 'outerStack';
   /** whether the bars of the tab navigators between the screen and the drawer go too */
   hidesTabBars?: boolean;
   /**
@@ -47,10 +49,11 @@ export function useHiddenChrome({
       const parent = navigation.getParent<Navigation>();
       if (parent) headers.push(parent);
     } else {
+      const owner = header === 'outerStack' ? 'stack' : 'drawer';
       for (let parent = navigation.getParent<Navigation>(); parent; parent = parent.getParent()) {
         const type = parent.getState()?.type;
         if (type === 'tab' && hidesTabBars) tabBars.push(parent);
-        if (type === 'drawer') {
+        if (type === owner) {
           headers.push(parent);
           break;
         }

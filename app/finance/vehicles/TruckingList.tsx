@@ -1,0 +1,160 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { FormikHelpers } from 'formik';
+import React, { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { usePagedList } from '@/core/api';
+import { useRecordForm } from '@/ui/forms';
+import { PagedListScreen } from '@/ui/lists';
+import { DeleteAction, EditAction } from '@/ui/swipe';
+import { runWrite } from '@/ui/write';
+
+import { vehicleAPI } from '../api/vehicleAPI';
+import { TruckingItem } from '../components/TruckingItem';
+import { TruckingForm } from './TruckingForm';
+import { emptyTruckingValues, truckingValuesOf } from './truckingForm';
+import { tabRecordOf, type TruckingStackParamList } from './vehicleRoutes';
+import type { TruckingRecord, TruckingValues, VehicleRecord } from './vehicleTypes';
+
+const TEST_ID = 'truckingList';
+
+const ADD_FAILURE = {
+  forbidden: 'You are not allowed to edit vehicle trucking',
+  failed: 'Could not save trucking',
+};
+const UPDATE_FAILURE = {
+  forbidden: 'You are not allowed to update vehicle trucking',
+  failed: 'Could not update the trucking record.',
+};
+const DELETE_FAILURE = {
+  forbidden: 'You are not allowed to perform delete',
+  failed: 'Cannot delete this record',
+  showServerError: true,
+};
+
+type RowProps = {
+  run: TruckingRecord;
+  onOpen: (run: TruckingRecord) => void;
+  onEdit: (run: TruckingRecord) => void;
+  onDelete: (run: TruckingRecord) => void;
+};
+
+const TruckingListRow = React.memo(function TruckingListRow({
+  run,
+  onOpen,
+  onEdit,
+  onDelete,
+}: RowProps) {
+  const testID = `${TEST_ID}.row.${run.id}`;
+  const open = useCallback(() => onOpen(run), [onOpen, run]);
+  const renderRightActions = useCallback(
+    () => (
+      <>
+        <DeleteAction onPress={() => onDelete(run)} testID={`${testID}.delete`} />
+        <EditAction onPress={() => onEdit(run)} testID={`${testID}.edit`} />
+      </>
+    ),
+    [onDelete, onEdit, run, testID],
+  );
+  return (
+    <TruckingItem
+      item={run}
+      onPress={open}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    />
+  );
+});
+
+/**
+ * A vehicle's trucking runs: a searched, paged list whose rows open the run's details; a swipe
+ * deletes a run at once or opens it in the run form, which also adds runs.
+ */
+function VehicleRuns({ vehicle }: { vehicle: VehicleRecord }) {
+  const navigation = useNavigation<StackNavigationProp<TruckingStackParamList>>();
+  const vehicleId = vehicle.id;
+  const fetch = useCallback(
+    (query: string) => vehicleAPI.getVehicleTrucking(vehicleId, query),
+    [vehicleId],
+  );
+  const list = usePagedList({ fetch, resetPageOnSearch: true });
+  const { reload } = list;
+  const form = useRecordForm<TruckingRecord, TruckingValues>(emptyTruckingValues, truckingValuesOf);
+  const { editing, finish } = form;
+
+  const open = useCallback(
+    (run: TruckingRecord) => navigation.navigate('TruckingDetails', { params: { trucking: run } }),
+    [navigation],
+  );
+
+  const submit = useCallback(
+    (values: TruckingValues, { resetForm }: FormikHelpers<TruckingValues>) => {
+      const saved = () => {
+        void reload();
+        resetForm();
+        finish();
+      };
+      // The notes have no box: a new run sends them empty, an edited one sends its own back.
+      if (editing) {
+        return runWrite({
+          call: () => vehicleAPI.updateVehicleTrucking(vehicleId, { ...values, id: editing.id }),
+          failure: UPDATE_FAILURE,
+          success: 'Trucking updated',
+          reread: saved,
+        });
+      }
+      return runWrite({
+        call: () => vehicleAPI.addVehicleTrucking(vehicleId, { ...values, notes: '' }),
+        failure: ADD_FAILURE,
+        success: 'Trucking added',
+        reread: saved,
+      });
+    },
+    [editing, finish, reload, vehicleId],
+  );
+
+  const remove = useCallback(
+    (run: TruckingRecord) =>
+      void runWrite({
+        call: () => vehicleAPI.deleteVehicleTrucking(vehicleId, run),
+        failure: DELETE_FAILURE,
+        reread: () => reload(),
+      }),
+    [reload, vehicleId],
+  );
+
+  const renderItem = useCallback<ListRenderItem<TruckingRecord>>(
+    ({ item }) => (
+      <TruckingListRow run={item} onOpen={open} onEdit={form.openEdit} onDelete={remove} />
+    ),
+    [form.openEdit, open, remove],
+  );
+
+  return (
+    <PagedListScreen
+      list={list}
+      renderItem={renderItem}
+      emptyText="No trucking to show"
+      searchPlaceholder="Type to search"
+      onAdd={form.openAdd}
+      hasSeparators
+      shouldWaitForAnswer
+      testID={TEST_ID}
+    >
+      <TruckingForm
+        visible={form.isOpen}
+        isEditing={editing !== null}
+        initialValues={form.initialValues}
+        onSubmit={submit}
+        onClose={form.close}
+      />
+    </PagedListScreen>
+  );
+}
+
+/** The first screen of a vehicle's "Trucking" tab, given the vehicle as its parameters. */
+export function TruckingList() {
+  const vehicle = tabRecordOf<VehicleRecord>(useRoute().params);
+  return vehicle ? <VehicleRuns vehicle={vehicle} /> : null;
+}
