@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { textOf, useRecordList, writeFailureMessage } from '@/core/api';
+import { bodyText, textOf, useRecordList, writeFailureMessage } from '@/core/api';
 import { alert } from '@/ui/alert';
 import { AppText, SmallButton } from '@/ui/components';
 import { PagedListScreen } from '@/ui/lists';
@@ -17,16 +17,12 @@ const REPORT_FAILURE = {
   failed: 'An error occured',
 };
 
-/** What the server answers for a generated report: its code, as text. */
-const reportCodeOf = (data: unknown) =>
-  typeof data === 'object' && data !== null ? JSON.stringify(data) : textOf(data);
-
 /** Asks the server for the order's supplier report and shows its code; nothing is reloaded. */
 async function generateReport(orderId: number) {
   const response = await ordersAPI.generateSupplierReport(orderId);
   alert(
     response.ok
-      ? `Report generated.\n\nCODE: ${reportCodeOf(response.data)}`
+      ? `Report generated.\n\nCODE: ${bodyText(response.data)}`
       : writeFailureMessage(response, REPORT_FAILURE),
   );
 }
