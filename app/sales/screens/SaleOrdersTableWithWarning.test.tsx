@@ -81,3 +81,14 @@ test('a swipe offers only the delete, which drops the row at once; "Mark as Comp
     ['PATCH', `${ORDERS}100/`, { status: 4 }],
   ]);
 });
+
+test('a row opens its details in two tabs, Payments and Tools, each with the order it was opened with', async () => {
+  await showWarnings();
+  fireEvent.press(screen.getByTestId('saleOrdersWithWarning.row.100'));
+  const tab = (name: string) =>
+    screen.getByTestId(`saleOrderDetailsWithWarning.tab.${name}`, { includeHiddenElements: true });
+  await waitFor(() => expect(tab('SaleOrderPayments')).toBeOnTheScreen());
+  fireEvent.press(tab('SaleOrderTools'));
+  expect(await screen.findByText('South Warehouse')).toBeOnTheScreen();
+  expect(backend.calls.map((call) => call.path)).toContain(`${ORDERS}100/export/`);
+});
