@@ -35,9 +35,23 @@ export class LotFormPage {
    * Reads a box label with the field's scanner: on the web build the code is typed into the
    * scanner's code field and entered, as a hand-held scanner would.
    */
-  async scanBox(code: string): Promise<void> {
-    await this.root.getByTestId('boxcode.scan').click();
-    const codeField = this.page.getByTestId('boxcode.scanner.camera.code');
+  scanBox(code: string): Promise<void> {
+    return this.readWith('boxcode.scan', 'boxcode.scanner.camera.code', code);
+  }
+
+  /** Reads a box or product label with the form's own "Scan" button (a temporary order's). */
+  scan(code: string): Promise<void> {
+    return this.readWith('lotForm.scan', 'lotForm.scanner.camera.code', code);
+  }
+
+  /** The card of the product chosen or scanned, above the product picker. */
+  get card(): Locator {
+    return this.root.getByTestId('lotForm.card');
+  }
+
+  private async readWith(button: string, field: string, code: string): Promise<void> {
+    await this.root.getByTestId(button).click();
+    const codeField = this.page.getByTestId(field);
     await codeField.waitFor();
     await untilAnimationsEnd(this.page);
     await codeField.fill(code);

@@ -3,17 +3,23 @@ import type { Locator, Page } from 'playwright-core';
 export type SaleOrderDetailsTab =
   'SaleOrderSales' | 'SaleOrderExpenses' | 'SaleOrderPayments' | 'SaleOrderEdit' | 'SaleOrderTools';
 
-/** A sale order's details: five tabs under the sale-order stack's header. */
+/**
+ * A sale order's details: five tabs under the sale-order stack's header, or under
+ * "saleOrderDetailsWithWarning" the two of an order with warnings.
+ */
 export class SaleOrderDetailsPage {
   /** the header title shown now */
   readonly title: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    readonly details: 'saleOrderDetails' | 'saleOrderDetailsWithWarning' = 'saleOrderDetails',
+  ) {
     this.title = page.locator('[role="heading"][aria-level="1"]').filter({ visible: true });
   }
 
   tab(name: SaleOrderDetailsTab): Locator {
-    return this.page.getByTestId(`saleOrderDetails.tab.${name}`);
+    return this.page.getByTestId(`${this.details}.tab.${name}`);
   }
 
   /** Back to the sale-order list with the header's arrow. */

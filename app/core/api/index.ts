@@ -1,7 +1,7 @@
 export { apiClient, publicClient, joinPath, serverUrl, type HttpClient } from './client';
 export { batchResultText, runBatch, type BatchRun, type LogLine } from './batchRun';
 export { idSegment } from './idSegment';
-export { isRecord, pageOf, recordsOf, textOf } from './wellFormed';
+export { bodyText, isRecord, pageOf, recordsOf, textOf } from './wellFormed';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export {
   outcomeOf,
@@ -12,6 +12,7 @@ export {
   type WriteFailureTexts,
 } from './outcome';
 export { useApi } from './useApi';
+export { useRecordList } from './useRecordList';
 export { useLatestRequest } from './useLatestRequest';
 export { refreshCashSources, refreshList } from './refreshList';
 export type { ApiResponse, Page, PostOptions, UploadProgress } from './types';

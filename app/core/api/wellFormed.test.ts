@@ -1,4 +1,4 @@
-import { isRecord, pageOf, recordsOf, textOf } from './wellFormed';
+import { bodyText, isRecord, pageOf, recordsOf, textOf } from './wellFormed';
 
 test.each<[string, unknown, string]>([
   ['text', 'Bosch', 'Bosch'],
@@ -12,6 +12,17 @@ test.each<[string, unknown, string]>([
   ['a list', ['Bosch'], ''],
 ])('%s shows as %p', (_case, value, shown) => {
   expect(textOf(value)).toBe(shown);
+});
+
+test.each<[unknown, string]>([
+  ['SR-12', 'SR-12'],
+  [1234.5, '1234.5'],
+  [{ code: 'SR-12' }, '{"code":"SR-12"}'],
+  [['a'], '["a"]'],
+  [null, ''],
+  [undefined, ''],
+])('a body %p shows as %p', (value, shown) => {
+  expect(bodyText(value)).toBe(shown);
 });
 
 test.each<[unknown, boolean]>([

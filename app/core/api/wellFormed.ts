@@ -38,3 +38,12 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return '';
 }
+
+/**
+ * An answer's whole body shown as text (a generated code, a report): text as it is, a number as
+ * its digits, a record or a list as its JSON, nothing as nothing.
+ */
+export function bodyText(value: unknown): string {
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return textOf(value);
+}

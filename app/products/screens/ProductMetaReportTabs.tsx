@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { recordsOf, useApi, type ApiResponse, type Page } from '@/core/api';
+import { useRecordList, type ApiResponse } from '@/core/api';
 import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
@@ -30,28 +30,14 @@ function ProductMetaReportTab<T extends { id: number }>({
   emptyText,
   testID,
 }: Props<T>) {
-  const { request, loading, outcome } = useApi(fetch);
-  const [rows, setRows] = useState<Page<T> | undefined>(undefined);
-  const lastCall = useRef(0);
   const { id } = productmeta;
-
-  const load = useCallback(async () => {
-    const call = ++lastCall.current;
-    const response = await request(id);
-    if (call !== lastCall.current) return;
-    const results =
-      response.ok && Array.isArray(response.data) ? recordsOf<T>(response.data) : undefined;
-    setRows(results && { count: results.length, results });
-  }, [request, id]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const read = useCallback(() => fetch(id), [fetch, id]);
+  const list = useRecordList(read);
 
   const product = productmeta.product;
   return (
     <PagedListScreen
-      list={{ data: rows, loading, outcome, reload: load }}
+      list={list}
       renderItem={renderItem}
       emptyText={emptyText}
       listHeader={product ? <ProductCard product={product} /> : undefined}

@@ -56,10 +56,10 @@ export function useLotForm({ addLot, updateLot, texts, reloadList, rereadOwner }
   /** A record picked in the product picker is the product shown: it is a product itself. */
   const pickProduct = useCallback((record: unknown) => setShownProduct(record as Product), []);
 
-  /** New starting values and card, for a control above the fields (a scan). */
-  const restart = useCallback((values: LotFormValues, product: Product | null) => {
+  /** New starting values, and a new card when one is given, for a control above the fields. */
+  const restart = useCallback((values: LotFormValues, product?: Product | null) => {
     setInitialValues(values);
-    setShownProduct(product);
+    if (product !== undefined) setShownProduct(product);
   }, []);
 
   const submit = useCallback(

@@ -29,6 +29,8 @@ export type OrderInventoryRowView = {
   totalLine: string;
   /** the units left and their unit: "3 pcs" */
   remaining: string;
+  /** the units left directly followed by their unit: "3pcs" (a temporary order's row) */
+  remainingJoined: string;
   /** less than one unit left: medium grey instead of the danger colour */
   isRemainingMuted: boolean;
   boxcode: string;
@@ -49,6 +51,7 @@ export function orderInventoryRowView(lot: LotRowRecord): OrderInventoryRowView 
     unitLine: `${unitCost} x ${textOf(lot.count)}${unitFor(lot.count, unit)}`,
     totalLine: `Total: ${total}`,
     remaining: `${textOf(lot.remaining_count)} ${unitFor(lot.remaining_count, unit)}`,
+    remainingJoined: `${textOf(lot.remaining_count)}${unitFor(lot.remaining_count, unit)}`,
     isRemainingMuted: amountValue(lot.remaining_count) < 1,
     boxcode: textOf(lot.boxcode),
     badge: inventoryTypeBadge(lot.type),

@@ -4,14 +4,13 @@ import React from 'react';
 import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
 
 import { OrderEdit, TemporaryOrderEdit } from '../screens/OrderFormRoutes';
-import { OrderInventory } from '../screens/OrderInventory';
+import { OrderInventory, TemporaryOrderInventory } from '../screens/OrderInventory';
+import { TemporaryOrderSummary } from '../screens/TemporaryOrderSummary';
 import { detailsOrderOf } from './ordersRoutes';
 
-const InventoryTab = placeholderTab('Order Inventory', 'Inventory');
 const ExpensesTab = placeholderTab('Order Expenses', 'Expenses');
 const DiscountsTab = placeholderTab('Order Discounts', 'Discounts');
 const PaymentsTab = placeholderTab('Order Payments', 'Payments');
-const SummaryTab = placeholderTab('Order Summary', 'Summary');
 
 const ORDER_TABS: DetailsTab[] = [
   {
@@ -46,7 +45,7 @@ const TEMPORARY_ORDER_TABS: DetailsTab[] = [
     name: 'TemporaryOrderInventory2',
     title: 'Inventory',
     glyph: { name: 'alpha-i-box' },
-    component: InventoryTab,
+    component: TemporaryOrderInventory,
   },
   {
     name: 'TemporaryOrderExpenses',
@@ -76,7 +75,7 @@ const TEMPORARY_ORDER_TABS: DetailsTab[] = [
     name: 'TemporaryOrderSummary',
     title: 'Summary',
     glyph: { name: 'alpha-s-box' },
-    component: SummaryTab,
+    component: TemporaryOrderSummary,
   },
 ];
 

@@ -39,7 +39,7 @@ type Props = {
   isSaving: boolean;
   /** whether the lot's kind is asked ("Inventory Type") */
   hasTypeField?: boolean;
-  /** drawn above the fields (a scan button) */
+  /** drawn above the fields, inside the form, so it may read and restart its values (a scan) */
   header?: ReactNode;
 };
 
@@ -63,12 +63,12 @@ export function LotForm({
 }: Props) {
   return (
     <FormModal visible={visible} title={title} onClose={onClose} isBusy={isSaving} testID="lotForm">
-      {header}
       <AppForm
         initialValues={initialValues}
         onSubmit={onSubmit}
         validationSchema={hasTypeField ? lotFormSchema : lotFormSchemaWithoutType}
       >
+        {header}
         {!!shownProduct && <ProductCard product={shownProduct} testID="lotForm.card" />}
         <AppFormSearchPicker<TenantProduct>
           name="productmeta"

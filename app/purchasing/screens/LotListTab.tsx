@@ -29,10 +29,12 @@ export type LotListCalls = LotWrites & {
   cloneLot?: (lot: InventoryLot) => Promise<ApiResponse<ServerNote>>;
 };
 
-/** What a control above the lot form's fields may do: start the form over from other values. */
+/**
+ * What a control above the lot form's fields may do: start the form over from other values, with
+ * another product on its card (the card stays as it is without one).
+ */
 export type LotFormStart = {
-  initialValues: LotFormValues;
-  restart: (values: LotFormValues, shownProduct: Product | null) => void;
+  restart: (values: LotFormValues, shownProduct?: Product | null) => void;
 };
 
 export type LotListTabProps = {
@@ -190,10 +192,7 @@ export function LotListTab({
   ) : undefined;
 
   const { initialValues, restart } = form;
-  const formHeader = useMemo(
-    () => renderFormHeader?.({ initialValues, restart }),
-    [initialValues, renderFormHeader, restart],
-  );
+  const formHeader = useMemo(() => renderFormHeader?.({ restart }), [renderFormHeader, restart]);
 
   return (
     <PagedListScreen

@@ -5,7 +5,12 @@ import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
 
 import { SaleOrderEdit } from '../screens/SaleOrderForm';
 import { SaleOrderSales } from '../screens/SaleOrderSales';
-import { saleOrderOf, type SaleOrderDetailsTabParamList } from '../screens/saleOrderRoutes';
+import { SaleOrderTools } from '../screens/SaleOrderTools';
+import {
+  saleOrderOf,
+  type SaleOrderDetailsTabParamList,
+  type SaleOrderDetailsWithWarningTabParamList,
+} from '../screens/saleOrderRoutes';
 
 type SaleOrderTab = DetailsTab & { name: keyof SaleOrderDetailsTabParamList };
 
@@ -19,7 +24,6 @@ const SaleOrderPayments = placeholderTab(
   'Payments',
   'saleOrderDetails.payments',
 );
-const SaleOrderTools = placeholderTab('Tools', 'Tools', 'saleOrderDetails.tools');
 
 const TABS: readonly SaleOrderTab[] = [
   {
@@ -61,4 +65,39 @@ const TABS: readonly SaleOrderTab[] = [
 export function SaleOrderDetails() {
   const route = useRoute();
   return <DetailsTabs tabs={TABS} testID="saleOrderDetails" params={saleOrderOf(route.params)} />;
+}
+
+type WarningTab = DetailsTab & { name: keyof SaleOrderDetailsWithWarningTabParamList };
+
+const SaleOrderPaymentsWithWarning = placeholderTab(
+  'Sale Order Payments',
+  'Payments',
+  'saleOrderDetailsWithWarning.payments',
+);
+
+const WARNING_TABS: readonly WarningTab[] = [
+  {
+    name: 'SaleOrderPayments',
+    title: 'Payments',
+    glyph: { name: 'alpha-p-box' },
+    component: SaleOrderPaymentsWithWarning,
+  },
+  {
+    name: 'SaleOrderTools',
+    title: 'Tools',
+    glyph: { name: 'alpha-t-box' },
+    component: SaleOrderTools,
+  },
+];
+
+/** An order with warnings in two tabs, its payments and its tools, each given the order. */
+export function SaleOrderDetailsWithWarning() {
+  const route = useRoute();
+  return (
+    <DetailsTabs
+      tabs={WARNING_TABS}
+      testID="saleOrderDetailsWithWarning"
+      params={saleOrderOf(route.params)}
+    />
+  );
 }

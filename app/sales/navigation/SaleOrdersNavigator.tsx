@@ -5,17 +5,22 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { placeholderRoute } from '@/ui/components/placeholderNavigators';
 import { tabIcon, type TabGlyph, useDrawerTitle } from '@/ui/navigation';
 
 import { MyCustomers } from '../screens/MyCustomers';
 import { SaleOrderFormAdd } from '../screens/SaleOrderForm';
-import type { SaleOrdersStackParamList, SaleOrdersTabParamList } from '../screens/saleOrderRoutes';
+import type {
+  SaleOrdersStackParamList,
+  SaleOrdersTabParamList,
+  SaleOrdersWithWarningStackParamList,
+} from '../screens/saleOrderRoutes';
 import { SaleOrdersTable } from '../screens/SaleOrdersTable';
-import { SaleOrderDetails } from './SaleOrderDetails';
+import { SaleOrdersTableWithWarning } from '../screens/SaleOrdersTableWithWarning';
+import { SaleOrderDetails, SaleOrderDetailsWithWarning } from './SaleOrderDetails';
 
 const Tab = createBottomTabNavigator<SaleOrdersTabParamList>();
 const Stack = createStackNavigator<SaleOrdersStackParamList>();
+const WarningStack = createStackNavigator<SaleOrdersWithWarningStackParamList>();
 
 const tabOptions = (
   name: keyof SaleOrdersTabParamList,
@@ -26,8 +31,6 @@ const tabOptions = (
   tabBarButtonTestID: `saleOrdersNavigator.tab.${name}`,
   tabBarIcon: tabIcon(glyph),
 });
-
-const SaleOrdersWithWarning = placeholderRoute('Sale Orders', 'saleOrdersWithWarning');
 
 /** The list of sale orders, with the details and the add form it opens. */
 function SaleOrdersStack() {
@@ -50,6 +53,30 @@ function SaleOrdersStack() {
         options={{ title: 'Add Sale Order' }}
       />
     </Stack.Navigator>
+  );
+}
+
+/** The orders the server reports with warnings, with their details and the add form. */
+function SaleOrdersWithWarning() {
+  useDrawerTitle('Sale Orders');
+  return (
+    <WarningStack.Navigator>
+      <WarningStack.Screen
+        name="SaleOrdersTableWithWarning"
+        component={SaleOrdersTableWithWarning}
+        options={{ headerShown: false, title: 'Sale Orders' }}
+      />
+      <WarningStack.Screen
+        name="SaleOrderDetailsWithWarning"
+        component={SaleOrderDetailsWithWarning}
+        options={{ title: 'Sale Order Details' }}
+      />
+      <WarningStack.Screen
+        name="SaleOrderFormAdd"
+        component={SaleOrderFormAdd}
+        options={{ title: 'Add Sale Order' }}
+      />
+    </WarningStack.Navigator>
   );
 }
 

@@ -21,28 +21,33 @@ type Props = StackScreenProps<SaleOrdersStackParamList, 'SaleOrdersTable'>;
 type RowActions = {
   onOpen: (order: SaleOrder) => void;
   onMarkCompleted: (order: SaleOrder) => void;
-  onMarkPreparation: (order: SaleOrder) => void;
+  /** without it a swipe offers only the delete */
+  onMarkPreparation?: (order: SaleOrder) => void;
   onDelete: (order: SaleOrder) => void;
+  /** the list's testID: the row is "<listTestID>.row.<id>" */
+  listTestID?: string;
 };
 
-const ListRow = memo(function ListRow({
+/** A sale order in a list, with its quick actions. */
+export const SaleOrderListRow = memo(function SaleOrderListRow({
   item,
   onOpen,
   onMarkCompleted,
   onMarkPreparation,
   onDelete,
+  listTestID = 'saleOrders',
 }: RowActions & { item: SaleOrder }) {
-  const testID = `saleOrders.row.${item.id}`;
+  const testID = `${listTestID}.row.${item.id}`;
   const open = useCallback(() => onOpen(item), [onOpen, item]);
   const markAsCompleted = useCallback(() => onMarkCompleted(item), [onMarkCompleted, item]);
-  const canMarkPreparation = saleOrderRowView(item).canMarkPreparation;
+  const canMarkPreparation = !!onMarkPreparation && saleOrderRowView(item).canMarkPreparation;
   const renderRightActions = useCallback(
     () => (
       <>
         <DeleteAction onPress={() => onDelete(item)} testID={`${testID}.delete`} />
         {canMarkPreparation && (
           <MarkPreparationAction
-            onPress={() => onMarkPreparation(item)}
+            onPress={() => onMarkPreparation?.(item)}
             testID={`${testID}.markPreparation`}
           />
         )}
@@ -97,7 +102,7 @@ export function SaleOrdersTable({ navigation }: Props) {
 
   const renderItem = useCallback<ListRenderItem<SaleOrder>>(
     ({ item }) => (
-      <ListRow
+      <SaleOrderListRow
         item={item}
         onOpen={open}
         onMarkCompleted={markAsCompleted}

@@ -17,6 +17,19 @@ export type SaleOrdersStackParamList = {
   SaleOrderFormAdd: undefined;
 };
 
+/** The stack of the orders with warnings: their list, an order's details, and the add form. */
+export type SaleOrdersWithWarningStackParamList = {
+  SaleOrdersTableWithWarning: undefined;
+  SaleOrderDetailsWithWarning: SaleOrderDetailsParams;
+  SaleOrderFormAdd: undefined;
+};
+
+/** The details of an order with warnings: its payments and its tools, each given the order. */
+export type SaleOrderDetailsWithWarningTabParamList = {
+  SaleOrderPayments: SaleOrder;
+  SaleOrderTools: SaleOrder;
+};
+
 /** Every tab of an order's details receives the order itself as its parameters. */
 export type SaleOrderDetailsTabParamList = {
   SaleOrderSales: SaleOrder;

@@ -6,11 +6,12 @@ import { alert } from '../../alert';
 import { INCOMPATIBLE_CODE_MESSAGE, readScannedCode } from '../scanCode';
 
 /**
- * The scanner state of one text field: whether the scanner is open and whether a code is being
- * handled. The camera reports the same code on many frames while the modal slides away; only the
- * first code after opening is taken.
+ * The state of a scanner modal: whether it is open and whether a code is being handled. The
+ * camera reports the same code on many frames while the modal slides away; only the first code
+ * after opening is taken: the device gives its success feedback where it has one, the modal
+ * closes, and `onCode` gets the code as read.
  */
-export function useCodeScanner(scanPrefix: string, changeText: (text: string) => void) {
+export function useScanModal(onCode: (code: string) => unknown) {
   const [isOpen, setOpen] = useState(false);
   const [isHandling, setHandling] = useState(false);
   const hasCode = useRef(false);
@@ -28,13 +29,25 @@ export function useCodeScanner(scanPrefix: string, changeText: (text: string) =>
       void notifySuccess();
       setHandling(true);
       setOpen(false);
-      const text = readScannedCode(code, scanPrefix);
-      if (text === null) alert(INCOMPATIBLE_CODE_MESSAGE);
-      else changeText(text);
-      setHandling(false);
+      const handled = onCode(code);
+      if (handled instanceof Promise) void handled.finally(() => setHandling(false));
+      else setHandling(false);
     },
-    [scanPrefix, changeText],
+    [onCode],
   );
 
   return { isOpen, isHandling, open, close, handleCodeScanned };
+}
+
+/** The scanner of one text field: the code, less the field's prefix, becomes its text. */
+export function useCodeScanner(scanPrefix: string, changeText: (text: string) => void) {
+  const takeCode = useCallback(
+    (code: string) => {
+      const text = readScannedCode(code, scanPrefix);
+      if (text === null) alert(INCOMPATIBLE_CODE_MESSAGE);
+      else changeText(text);
+    },
+    [scanPrefix, changeText],
+  );
+  return useScanModal(takeCode);
 }
