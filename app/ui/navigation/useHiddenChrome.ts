@@ -7,9 +7,11 @@ export type HiddenChromeOptions = {
   /**
    * Whose header goes: "drawer", the drawer's (a details navigator or screen opened from a
    * list); "parent", the one of the navigator right around the screen's own stack (a form
-   * opened over a list that has already hidden the drawer's).
+   * opened over a list that has already hidden the drawer's); "details", the header of the
+   * details screen whose tabs hold the screen's own stack, with only those tabs' bar (a screen
+   * pushed inside one tab of a details screen that has already hidden the drawer's).
    */
-  header?: 'drawer' | 'parent';
+  header?: 'drawer' | 'parent' | 'details';
   /** whether the bars of the tab navigators between the screen and the drawer go too */
   hidesTabBars?: boolean;
   /**
@@ -46,6 +48,12 @@ export function useHiddenChrome({
     if (header === 'parent') {
       const parent = navigation.getParent<Navigation>();
       if (parent) headers.push(parent);
+    } else if (header === 'details') {
+      let parent = navigation.getParent<Navigation>();
+      while (parent && parent.getState()?.type !== 'tab') parent = parent.getParent();
+      if (parent && hidesTabBars) tabBars.push(parent);
+      const details = parent?.getParent<Navigation>();
+      if (details) headers.push(details);
     } else {
       for (let parent = navigation.getParent<Navigation>(); parent; parent = parent.getParent()) {
         const type = parent.getState()?.type;
