@@ -174,41 +174,54 @@ describe('a reported quantity', () => {
     },
   );
 
-  test('two reports while a slow add is unanswered leave one line, updated to the last', async () => {
-    const server = suppliesServer();
-    const add = server.routes.find((entry) => entry.method === 'POST');
-    if (!add) throw new Error('no add route');
-    let answerAdd = () => undefined as void;
-    const answered = new Promise<void>((resolve) => {
-      answerAdd = resolve;
-    });
-    const slowAdd: Handler = async (request, params) => {
-      await answered;
-      return (add.reply as Handler)(request, params);
-    };
-    await openOffer(server);
-    backend.use(route('POST', add.path, slowAdd));
-    jest.useFakeTimers();
-    const before = depotCalls().length;
+  test.each([
+    ['its line is read', true, [31, 32, 60], 'Total: 30.00'],
+    ['the read of its line fails', false, [31, 32], undefined],
+  ])(
+    'two reports while a slow add is unanswered leave one line, updated to the last, when %s',
+    async (_case, isLineRead, heldIds, rowTotal) => {
+      const server = suppliesServer();
+      const add = server.routes.find((entry) => entry.method === 'POST');
+      if (!add) throw new Error('no add route');
+      let answerAdd = () => undefined as void;
+      const answered = new Promise<void>((resolve) => {
+        answerAdd = resolve;
+      });
+      const slowAdd: Handler = async (request, params) => {
+        await answered;
+        return (add.reply as Handler)(request, params);
+      };
+      await openOffer(server);
+      backend.use(route('POST', add.path, slowAdd));
+      if (!isLineRead) backend.use(route('GET', /^.*\/shoppingcart\/60\/$/, { status: 500 }));
+      jest.useFakeTimers();
+      const before = depotCalls().length;
 
-    await step(FREE_OFFER, 'plus');
-    await step(FREE_OFFER, 'plus');
-    await step(FREE_OFFER, 'plus');
-    expect(depotCalls().slice(before)).toEqual([`POST ${DEPOT}shoppingcart/?api_token=KEY`]);
+      await step(FREE_OFFER, 'plus');
+      await step(FREE_OFFER, 'plus');
+      await step(FREE_OFFER, 'plus');
+      expect(depotCalls().slice(before)).toEqual([`POST ${DEPOT}shoppingcart/?api_token=KEY`]);
 
-    await act(async () => answerAdd());
-    await waitFor(() => expect(rowPart(FREE_OFFER, 'total')).toHaveTextContent('Total: 30.00'));
-    expect(depotCalls().slice(before)).toEqual([
-      `POST ${DEPOT}shoppingcart/?api_token=KEY`,
-      `GET ${DEPOT}shoppingcart/60/?api_token=KEY`,
-      `PATCH ${DEPOT}shoppingcart/60/?api_token=KEY&client_id=4`,
-    ]);
-    expect(backend.calls.at(-1)?.body).toEqual({ quantity: 3 });
-    expect(server.cart('depot').map((line) => [line.id, line.quantity])).toEqual([
-      [31, 3],
-      [32, 2],
-      [60, 3],
-    ]);
-    expect(store.getState().app.shoppingCart?.map((line) => line.id)).toEqual([31, 32, 60]);
-  });
+      await act(async () => answerAdd());
+      await waitFor(() => expect(depotCalls()).toHaveLength(before + 3));
+      expect(depotCalls().slice(before)).toEqual([
+        `POST ${DEPOT}shoppingcart/?api_token=KEY`,
+        `GET ${DEPOT}shoppingcart/60/?api_token=KEY`,
+        `PATCH ${DEPOT}shoppingcart/60/?api_token=KEY&client_id=4`,
+      ]);
+      expect(backend.calls.at(-1)?.body).toEqual({ quantity: 3 });
+      expect(server.cart('depot').map((line) => [line.id, line.quantity])).toEqual([
+        [31, 3],
+        [32, 2],
+        [60, 3],
+      ]);
+      await waitFor(() =>
+        expect(store.getState().app.shoppingCart?.map((line) => line.id)).toEqual(heldIds),
+      );
+      if (rowTotal) {
+        await waitFor(() => expect(rowPart(FREE_OFFER, 'total')).toHaveTextContent(rowTotal));
+      }
+      expect(alerts.titles()).toEqual([]);
+    },
+  );
 });

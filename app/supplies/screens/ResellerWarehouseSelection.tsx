@@ -21,9 +21,9 @@ import type { ProductAccess } from '../types';
 
 type Props = StackScreenProps<ResellerCartStackParamList, 'WarehouseSelection2'>;
 
-/** The store keeps whatever the read answered, a failure's body too. */
+/** Each read replaces the stored accesses, a failed one too; only records are kept. */
 const keepAccesses = (data: unknown) =>
-  saveProductAccesses((data ?? null) as ProductAccess[] | null);
+  saveProductAccesses(data === undefined || data === null ? null : recordsOf<ProductAccess>(data));
 
 /** The warehouses the reseller may order from; a tap opens the chosen one's cart. */
 export function ResellerWarehouseSelection({ navigation }: Props) {
