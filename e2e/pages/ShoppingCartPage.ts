@@ -12,6 +12,10 @@ export class ShoppingCartPage {
   readonly checkout: Locator;
   readonly empty: Locator;
   readonly search: Locator;
+  /** the empty cart's way to the offer */
+  readonly addNow: Locator;
+  /** the search box's add button, to the offer */
+  readonly add: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('shoppingCart');
@@ -20,6 +24,8 @@ export class ShoppingCartPage {
     this.checkout = page.getByTestId('shoppingCart.checkout');
     this.empty = page.getByTestId('shoppingCart.empty');
     this.search = page.getByTestId('shoppingCart.search.input');
+    this.addNow = page.getByTestId('shoppingCart.addNow');
+    this.add = page.getByTestId('shoppingCart.search.add');
   }
 
   /** Waits until a held cart is drawn. */
@@ -38,6 +44,11 @@ export class ShoppingCartPage {
   /** One step of a line's stepper. */
   async step(id: number, direction: 'plus' | 'minus'): Promise<void> {
     await this.page.getByTestId(`shoppingCart.row.${id}.quantity.${direction}`).click();
+  }
+
+  /** The reseller's line's own delete button. */
+  async trash(id: number): Promise<void> {
+    await this.page.getByTestId(`shoppingCart.row.${id}.trash`).click();
   }
 
   async swipeAndDelete(id: number): Promise<void> {

@@ -126,3 +126,66 @@ export function cartLineView(line: CartItem): CartLineView {
     step: stepOf(product?.per_pack_order),
   };
 }
+
+// ---- The warehouse's offers, as their product-list rows draw them beside the held cart ----
+
+/**
+ * The held line of an offer: the first line of the held cart on the same product meta of the
+ * warehouse (an offer's own id is not a line's).
+ */
+export function heldLineOf(
+  cart: readonly CartItem[] | null | undefined,
+  offer: MarkupProduct,
+): CartItem | undefined {
+  const meta = offer.productmeta?.id;
+  if (meta === undefined || !cart) return undefined;
+  return cart.find((line) => line.markupproduct?.productmeta?.id === meta);
+}
+
+/** What a product-list row draws of its offer and of the offer's held line. */
+export type OfferView = {
+  product: OfferedProduct | undefined;
+  price: string;
+  /** "Available: 12 pieces"; the reseller's row writes "Stocks: " */
+  available: string;
+  myStock: string;
+  /** "Order at least 4", when the branch's requirement is above 0 */
+  requirement: string | undefined;
+  /** "Pending order 2", when the branch has units on order */
+  pending: string | undefined;
+  /** "Total: 31.50" while the held line's total is not 0 */
+  total: string | undefined;
+  /** the held quantity, 0 without a held line */
+  quantity: number;
+  /** the stepper's bounds and step: 0 to the warehouse's stock, by the pack size */
+  maxValue: number;
+  step: number;
+};
+
+export function offerView(
+  offer: MarkupProduct,
+  line: CartItem | undefined,
+  availableLabel = 'Available:',
+): OfferView {
+  const product = offer.productmeta?.product ?? undefined;
+  const unit = product?.productname?.unit;
+  const stock = Array.isArray(product?.stocks) ? product.stocks[0] : undefined;
+  const quantity = line ? amountValue(line.quantity) : 0;
+  const total = quantity * amountValue(offer.markup_price);
+  const requirement = amountValue(stock?.requirement);
+  const pending = amountValue(stock?.order_pending_count);
+  return {
+    product,
+    price: `Price: ${asReceived(offer.markup_price)}`,
+    available: `${availableLabel} ${withUnit(offer.total_remaining, unit)}`,
+    myStock: stock
+      ? `My Stock: ${withUnit(stock.inventory, unit)}`
+      : `My Stock: 0 ${unit?.name ?? ''}`,
+    requirement: requirement > 0 ? `Order at least ${asReceived(stock?.requirement)}` : undefined,
+    pending: pending > 0 ? `Pending order ${asReceived(stock?.order_pending_count)}` : undefined,
+    total: line && total !== 0 ? `Total: ${currencyFormat(total)}` : undefined,
+    quantity,
+    maxValue: amountValue(offer.total_remaining),
+    step: stepOf(product?.per_pack_order),
+  };
+}

@@ -1,24 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
 import { tabIcon } from '@/ui/navigation';
+
+import { ResellerWelcomeScreen } from '../screens/ResellerWelcomeScreen';
 
 export type ResellerHomeTabs = { ResellerWelcomeScreen: undefined };
 
 const Tab = createBottomTabNavigator<ResellerHomeTabs>();
-const resellerWelcomeScreenIcon = tabIcon({ name: 'alpha-w-box' });
 
-const ResellerWelcomeScreen = () => <PlaceholderScreen title="Welcome" />;
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const WELCOME_OPTIONS = {
+  title: 'Welcome',
+  tabBarButtonTestID: 'resellerHome.tab.ResellerWelcomeScreen',
+  tabBarIcon: tabIcon({ name: 'alpha-w-box' }),
+};
 
 /** The reseller portal's home. */
 export function ResellerHomeNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen
         name="ResellerWelcomeScreen"
         component={ResellerWelcomeScreen}
-        options={{ title: 'Welcome', tabBarIcon: resellerWelcomeScreenIcon }}
+        options={WELCOME_OPTIONS}
       />
     </Tab.Navigator>
   );

@@ -7,10 +7,11 @@ import React from 'react';
 import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
 
 import { Completed, Preparation } from '../screens/ClientSaleOrderList';
-import { CartStack } from './CartStack';
-import type { WarehouseDetailsTabParamList } from './routes';
+import { CartStack, ResellerCartStack } from './CartStack';
+import type { ResellerWarehouseDetailsTabParamList, WarehouseDetailsTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<WarehouseDetailsTabParamList>();
+const ResellerTab = createBottomTabNavigator<ResellerWarehouseDetailsTabParamList>();
 
 const tabOptions = (
   name: keyof WarehouseDetailsTabParamList,
@@ -39,5 +40,22 @@ export function WarehouseDetails() {
       <Tab.Screen name="Preparation" component={Preparation} options={PREPARATION_OPTIONS} />
       <Tab.Screen name="Completed" component={Completed} options={COMPLETED_OPTIONS} />
     </Tab.Navigator>
+  );
+}
+
+/**
+ * The reseller's chosen warehouse under "My Cart": its cart alone. The drawer's header gives way
+ * while it is open; the bar of the tabs around it is never shown, so it stays as it is.
+ */
+export function ResellerWarehouseDetails() {
+  useHiddenChrome({ hidesTabBars: false });
+  return (
+    <ResellerTab.Navigator screenOptions={SCREEN_OPTIONS}>
+      <ResellerTab.Screen
+        name="ShoppingCart2"
+        component={ResellerCartStack}
+        options={CART_OPTIONS}
+      />
+    </ResellerTab.Navigator>
   );
 }

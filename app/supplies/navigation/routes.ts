@@ -18,3 +18,22 @@ export type CartStackParamList = {
   ShoppingCart: undefined;
   AddItemsToCart: undefined;
 };
+
+/** The tabs of the warehouse's offer; the reseller's has `AllItems` alone. */
+export type AddItemsTabParamList = {
+  ToOrder: undefined;
+  ZeroStock: undefined;
+  OtherItems: undefined;
+  DoNotOrderItems: undefined;
+  PendingOrderItems: undefined;
+  AllItems: undefined;
+};
+
+export type ResellerCartTabParamList = { WarehouseSelection: undefined };
+
+export type ResellerCartStackParamList = {
+  WarehouseSelection2: undefined;
+  WarehouseDetails: undefined;
+};
+
+export type ResellerWarehouseDetailsTabParamList = { ShoppingCart2: undefined };

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useApi } from '@/core/api';
 import {
@@ -10,22 +10,16 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { AppButton, AppText } from '@/ui/components';
+import { AppButton } from '@/ui/components';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
-import { colors } from '@/ui/theme/colors';
 import { runWrite } from '@/ui/write';
 
 import { productAccessAPI } from '../api/productAccessAPI';
-import {
-  cartFigures,
-  changedLineOf,
-  checkoutRefusal,
-  figureTexts,
-  linesMatching,
-  loadHeldCart,
-} from '../cart/cartLines';
-import { CartItemRow } from '../components/CartItemRow';
+import { changedLineOf, checkoutRefusal, linesMatching, loadHeldCart } from '../cart/cartLines';
+import { CartFiguresBar } from '../components/CartFiguresBar';
+import { CartItemDeleteRow, CartItemRow } from '../components/CartItemRow';
+import { PriceChangeNotice } from '../components/PriceChangeNotice';
 import { useWarehouseAccess } from '../hooks/useWarehouseAccess';
 import type { CartStackParamList } from '../navigation/routes';
 import type { CartItem } from '../types';
@@ -36,9 +30,16 @@ type RowProps = {
   item: CartItem;
   onChangeQuantity: (line: CartItem, quantity: number) => void;
   onDelete: (line: CartItem) => void;
+  /** the reseller's line, with its trash button beside the swipe action */
+  isResellerLine: boolean;
 };
 
-const CartRow = memo(function CartRow({ item, onChangeQuantity, onDelete }: RowProps) {
+const CartRow = memo(function CartRow({
+  item,
+  onChangeQuantity,
+  onDelete,
+  isResellerLine,
+}: RowProps) {
   const testID = `shoppingCart.row.${item.id}`;
   const change = useCallback(
     (quantity: number) => onChangeQuantity(item, quantity),
@@ -48,6 +49,18 @@ const CartRow = memo(function CartRow({ item, onChangeQuantity, onDelete }: RowP
     () => <DeleteAction onPress={() => onDelete(item)} testID={`${testID}.delete`} />,
     [onDelete, item, testID],
   );
+  const trash = useCallback(() => onDelete(item), [onDelete, item]);
+  if (isResellerLine) {
+    return (
+      <CartItemDeleteRow
+        item={item}
+        onChangeQuantity={change}
+        onDelete={trash}
+        renderRightActions={renderRightActions}
+        testID={testID}
+      />
+    );
+  }
   return (
     <CartItemRow
       item={item}
@@ -58,12 +71,26 @@ const CartRow = memo(function CartRow({ item, onChangeQuantity, onDelete }: RowP
   );
 });
 
+type CartProps = Props & {
+  /**
+   * the reseller's cart: its lines have a trash button, both deletes ask first, and the notice
+   * of price changes stands above the lines
+   */
+  isReseller: boolean;
+};
+
+const DELETE_CONFIRMATION = {
+  dialog: 'browser',
+  title: 'Delete',
+  message: 'Are you sure you want to delete this item?',
+} as const;
+
 /**
- * The branch's cart at the chosen warehouse: the held cart's figures, its lines searched on the
- * device, quantity changes, deletion by a swipe, and the checkout. The held cart belongs to the
- * warehouse's details: when they are left, it is emptied.
+ * The cart at the chosen warehouse: the held cart's figures, its lines searched on the device,
+ * quantity changes, deletion, and the checkout. The held cart belongs to the warehouse's
+ * details: when they are left, it is emptied.
  */
-export function ShoppingCart({ navigation }: Props) {
+function CartScreen({ navigation, isReseller }: CartProps) {
   const dispatch = useAppDispatch();
   const access = useWarehouseAccess();
   const cart = useAppSelector((state) => state.app.shoppingCart);
@@ -105,6 +132,7 @@ export function ShoppingCart({ navigation }: Props) {
   const remove = useCallback(
     (line: CartItem) =>
       void runWrite({
+        confirm: isReseller ? DELETE_CONFIRMATION : undefined,
         call: () => productAccessAPI.deleteShoppingCartItem(access, line),
         failure: { failed: 'Cannot delete this item', showServerError: true },
         reread: () => {
@@ -112,7 +140,7 @@ export function ShoppingCart({ navigation }: Props) {
         },
         setBusy,
       }),
-    [access, dispatch],
+    [access, dispatch, isReseller],
   );
 
   const checkout = useCallback(
@@ -136,25 +164,23 @@ export function ShoppingCart({ navigation }: Props) {
   const openAddItems = useCallback(() => navigation.navigate('AddItemsToCart'), [navigation]);
 
   const shownLines = useMemo(() => linesMatching(cart ?? [], search), [cart, search]);
-  const texts = figureTexts(cartFigures(cart));
   const hasLines = !!cart && cart.length > 0;
   const isSearching = search !== '';
 
   const renderItem = useCallback<ListRenderItem<CartItem>>(
-    ({ item }) => <CartRow item={item} onChangeQuantity={changeQuantity} onDelete={remove} />,
-    [changeQuantity, remove],
+    ({ item }) => (
+      <CartRow
+        item={item}
+        onChangeQuantity={changeQuantity}
+        onDelete={remove}
+        isResellerLine={isReseller}
+      />
+    ),
+    [changeQuantity, remove, isReseller],
   );
 
   const figures = (
-    <View style={styles.figures}>
-      <AppText style={styles.figureLine}>
-        <AppText style={styles.total} testID="shoppingCart.total">
-          {texts.total}
-        </AppText>
-        <AppText style={styles.count} testID="shoppingCart.count">
-          {texts.count}
-        </AppText>
-      </AppText>
+    <CartFiguresBar testID="shoppingCart">
       {hasLines && (
         <AppButton
           title="Checkout"
@@ -163,7 +189,7 @@ export function ShoppingCart({ navigation }: Props) {
           testID="shoppingCart.checkout"
         />
       )}
-    </View>
+    </CartFiguresBar>
   );
 
   // Only a failure or a held cart is drawn: an answer that held no cart shows nothing yet.
@@ -193,6 +219,7 @@ export function ShoppingCart({ navigation }: Props) {
         )
       }
       header={figures}
+      notice={isReseller && <PriceChangeNotice />}
       searchPlaceholder="Search cart"
       onAdd={openAddItems}
       showsForbidden={false}
@@ -204,17 +231,17 @@ export function ShoppingCart({ navigation }: Props) {
   );
 }
 
+/** The branch's cart: deletion by a swipe, at once. */
+export function ShoppingCart(props: Props) {
+  return <CartScreen {...props} isReseller={false} />;
+}
+
+/** The reseller's cart. */
+export function ResellerShoppingCart(props: Props) {
+  return <CartScreen {...props} isReseller />;
+}
+
 const styles = StyleSheet.create({
-  figures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 10,
-    backgroundColor: colors.white,
-  },
-  figureLine: { flexShrink: 1 },
-  total: { fontWeight: 'bold', color: colors.danger, fontSize: 18 },
-  count: { color: colors.black, fontSize: 15 },
   checkout: { width: 'auto', paddingHorizontal: 15, marginVertical: 0 },
   addNow: { alignSelf: 'center', width: 'auto', paddingHorizontal: 20 },
 });

@@ -85,9 +85,10 @@ export type PagedListScreenProps<T> = {
   /**
    * "replaces" (default): the failure takes the place of the header, search, page bar and list;
    * "above": it stands above them and they stay; "belowHeader": it stands between the header and
-   * the rest, and they stay. A forbidden panel always takes the whole screen.
+   * the rest, and they stay; "aboveRows": it stands between the notice and the rows, and
+   * everything stays. A forbidden panel always takes the whole screen.
    */
-  failurePlacement?: 'replaces' | 'above' | 'belowHeader';
+  failurePlacement?: 'replaces' | 'above' | 'belowHeader' | 'aboveRows';
   /**
    * whether the list loads quietly: no busy overlay while it loads, and a failed load shows
    * nothing and leaves the rows as they were, except a refusal, which shows its panel (lists
@@ -172,6 +173,7 @@ export function PagedListScreen<T>({
   const hasSearchBox = isSearchable && !!setSearch;
   const hasPageBar = !!setPage && page !== undefined;
   const defaultContentStyle = hasSeparators ? null : styles.content;
+  const isPlacedAbove = failurePlacement === 'replaces' || failurePlacement === 'above';
 
   const failure = failureText ? (
     <View style={styles.failure}>
@@ -206,7 +208,7 @@ export function PagedListScreen<T>({
 
   return (
     <Screen style={[styles.screen, style]} testID={testID}>
-      {hasFailed && failurePlacement !== 'belowHeader' && failure}
+      {hasFailed && isPlacedAbove && failure}
       {showsContent && (
         <>
           {header}
@@ -222,6 +224,7 @@ export function PagedListScreen<T>({
             />
           )}
           {notice}
+          {hasFailed && failurePlacement === 'aboveRows' && failure}
           <FlatList
             data={rows}
             keyExtractor={keyExtractor}

@@ -5,14 +5,18 @@ import { AppText } from '../components/AppText';
 import { RowFrame, type RowFrameProps } from './RowFrame';
 import type { ClientRowRecord } from './types';
 
-type Props = RowFrameProps & { item: ClientRowRecord };
+type Props = RowFrameProps & {
+  item: ClientRowRecord;
+  /** the text shown in place of the client's name (the name it shows resellers) */
+  name?: string;
+};
 
 /** An access record's client tenant, by name. */
-export function ClientListItem({ item, ...frame }: Props) {
+export function ClientListItem({ item, name, ...frame }: Props) {
   return (
     <RowFrame {...frame}>
       <AppText style={styles.name} numberOfLines={1}>
-        {item.client.name}
+        {name ?? item.client.name}
       </AppText>
     </RowFrame>
   );
