@@ -1,22 +1,8 @@
 import { placeholderRoute, placeholderTabs } from '@/ui/components/placeholderNavigators';
 
 export { StockManagementNavigator } from './navigation/StockManagementNavigator';
+export { OverstockNavigator } from './navigation/OverstockNavigator';
 export { TasksNavigator } from './navigation/TasksNavigator';
-
-export const OverstockNavigator = placeholderTabs([
-  {
-    name: 'OverstockItems',
-    title: 'Overstock',
-    testID: 'stock.overstock',
-    icon: { name: 'alpha-o-box' },
-  },
-  {
-    name: 'ReturnItems',
-    title: 'Return List',
-    testID: 'stock.returns',
-    icon: { name: 'alpha-r-box' },
-  },
-]);
 
 /** The inventory-check screen: the drawer route itself, without tabs. */
 export const InventoryCheckScreen = placeholderRoute('Inventory Check', 'stock.inventoryCheck');
