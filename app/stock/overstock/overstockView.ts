@@ -1,14 +1,10 @@
 import type { OverstockItem } from '@/purchasing';
 import { unitFor } from '@/ui/rows';
 
+import { countOf } from '../counts';
+
 // What an overstock row shows and the bounds of its return stepper, from whatever the server
 // answered: a figure that is no number counts as 0.
-
-/** A count the server sends as a number or numeric text; anything else is 0. */
-export function countOf(value: unknown): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
 
 export type OverstockView = {
   overstockText: string;
