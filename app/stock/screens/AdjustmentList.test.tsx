@@ -89,3 +89,39 @@ test('a refused excess item says so and the form stays as typed; excess reads no
   expect(screen.getByTestId('adjustmentForm')).toBeOnTheScreen();
   expect(lotReads()).toEqual([]);
 });
+
+test("a lot record opens on its lot and reads its product's lots; a refused delete shows the server's text", async () => {
+  const record = {
+    id: 7,
+    date_added: '2026-11-01T08:00:00Z',
+    count: 2,
+    inventory: demoMetaLots[1],
+  };
+  serve({
+    records: { damageditems: [record] },
+    refusals: { DELETE: { status: 400, body: { error: 'Lot already counted' } } },
+  });
+  renderWithProviders(<OtherDataNavigator />);
+  fireEvent.press(await screen.findByTestId('otherData.tab.DamagedItems'));
+  fireEvent.press(await screen.findByTestId('damagedItems.row.7'));
+  expect(screen.getByText('Edit Damaged Item')).toBeOnTheScreen();
+  expect(screen.getByTestId('count.input')).toHaveProp('value', '2');
+  await waitFor(() =>
+    expect(lotReads()).toEqual(['GET /clients/north/store/productmeta/502/inventory/']),
+  );
+  fireEvent.changeText(screen.getByTestId('count.input'), '3');
+  fireEvent.press(screen.getByTestId('adjustmentForm.submit'));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Damaged item updated']));
+  await waitFor(() => expect(screen.queryByTestId('adjustmentForm')).not.toBeOnTheScreen());
+
+  fireEvent.press(screen.getByTestId('damagedItems.row.7.delete'));
+  await waitFor(() => expect(alerts.titles()).toContain('Lot already counted'));
+  expect(writes()).toEqual([
+    [
+      'PATCH',
+      '/clients/north/store/damageditems/7/',
+      { productmeta: 502, count: '3', inventory: 621 },
+    ],
+    ['DELETE', '/clients/north/store/damageditems/7/', undefined],
+  ]);
+});
