@@ -29,6 +29,11 @@ export type PagedListOptions<T> = {
    * later, and a keystroke that sends page 1 at once loads it again once the typing pauses
    */
   reloadsAfterSearchWait?: boolean;
+  /**
+   * whether the list waits: nothing is asked while it is set, neither on mount nor on a reload
+   * (a list that loads only once its filter has been chosen)
+   */
+  isIdle?: boolean;
 };
 
 /**
@@ -46,6 +51,7 @@ export function usePagedList<T>({
   resetPageOnFailure = false,
   searchDelayMs = 500,
   reloadsAfterSearchWait = false,
+  isIdle = false,
 }: PagedListOptions<T>) {
   const api = useApi(fetch, loadAction);
   const { request } = api;
@@ -59,6 +65,7 @@ export function usePagedList<T>({
   const lastSent = useRef(0);
 
   const load = useCallback(async () => {
+    if (isIdle) return undefined;
     const call = ++lastSent.current;
     const response = await request(
       pageQuery({ size: pageSize, search: sentSearch, page, filters }),
@@ -66,7 +73,7 @@ export function usePagedList<T>({
     if (call === lastSent.current) setData(response.ok ? pageOf<T>(response.data) : undefined);
     if (call === lastSent.current && !response.ok && resetPageOnFailure) setPage(1);
     return response;
-  }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure]);
+  }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure, isIdle]);
 
   // On mount, and whenever the page, the sent search, the filters or the page size change (and,
   // where the list asks so, whenever a search wait ends).

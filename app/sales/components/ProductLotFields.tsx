@@ -28,11 +28,11 @@ type FieldsProps = {
 /**
  * The product and its lot, as every form that takes a quantity from a lot asks them: the card
  * of the product picked, "Product" (the branch's product metas, the largest stock first) and
- * "Inventory" (the lots of the product meta picked). Bound to the fields `productmeta` and
- * `inventory` of the surrounding form.
+ * "Inventory" (the lots of the product meta picked; none where the owner's `useProductLots` asks
+ * no lot). Bound to the fields `productmeta` and `inventory` of the surrounding form.
  */
 export function ProductLotFields({ productLots }: FieldsProps) {
-  const { shownProduct, lots, lotsKey, pickProduct, pickLot } = productLots;
+  const { withLots, shownProduct, lots, lotsKey, pickProduct, pickLot } = productLots;
   const { values, setFieldValue } = useFormikContext<{ inventory: InventoryLot | '' | null }>();
   const chosenLot = values.inventory;
 
@@ -40,9 +40,11 @@ export function ProductLotFields({ productLots }: FieldsProps) {
   const pick = useCallback(
     (meta: ProductMeta) => {
       const choice = pickProduct(meta, chosenLot);
-      if (choice.inventory !== chosenLot) void setFieldValue('inventory', choice.inventory);
+      if (withLots && choice.inventory !== chosenLot) {
+        void setFieldValue('inventory', choice.inventory);
+      }
     },
-    [pickProduct, chosenLot, setFieldValue],
+    [pickProduct, chosenLot, setFieldValue, withLots],
   );
 
   return (
@@ -59,16 +61,18 @@ export function ProductLotFields({ productLots }: FieldsProps) {
         objectKey="product.name"
         onChange={pick}
       />
-      <AppFormPicker<InventoryLot>
-        key={lotsKey}
-        name="inventory"
-        placeholder="Inventory"
-        items={lots}
-        numberOfColumns={1}
-        width="100%"
-        PickerItemComponent={InventoryLotPickerItem}
-        onChange={pickLot}
-      />
+      {withLots && (
+        <AppFormPicker<InventoryLot>
+          key={lotsKey}
+          name="inventory"
+          placeholder="Inventory"
+          items={lots}
+          numberOfColumns={1}
+          width="100%"
+          PickerItemComponent={InventoryLotPickerItem}
+          onChange={pickLot}
+        />
+      )}
     </>
   );
 }

@@ -25,6 +25,11 @@ type LookupAnswers = [
 ];
 
 export type ProductLotsOptions = {
+  /**
+   * whether the form asks a lot at all (default yes): without, a pick only shows its product
+   * and reads nothing (the excess form, which names no lot)
+   */
+  withLots?: boolean;
   /** whether a pick also reads the product meta's recent sales (the sale-line form's list) */
   withSales?: boolean;
   /** the owner's busy flag, up while the lots of a pick are read (the direct-sale form) */
@@ -40,7 +45,11 @@ export type ProductLotsOptions = {
  * earlier pick is dropped. A pick keeps the chosen lot, and its figures, only when the lot is one
  * of the new product meta's, so that no line goes out with one product and another's lot.
  */
-export function useProductLots({ withSales = false, setBusy }: ProductLotsOptions = {}) {
+export function useProductLots({
+  withLots = true,
+  withSales = false,
+  setBusy,
+}: ProductLotsOptions = {}) {
   const [shownProduct, setShownProduct] = useState<Product | null>(null);
   const [lots, setLots] = useState<InventoryLot[]>(NO_LOTS);
   // A new Inventory picker for each list of lots offered: a picker keeps the items it was first
@@ -73,6 +82,7 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
       // The previous product's lots and sales are no choice for this one.
       offerLots(NO_LOTS);
       setSales(NO_SALES);
+      if (!withLots) return;
       setLoadingLots(true);
       setBusy?.(true);
       const answers = await request(meta.id);
@@ -87,7 +97,7 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
       offerLots(found.lots);
       setSales(found.sales);
     },
-    [request, offerLots, setBusy],
+    [request, offerLots, setBusy, withLots],
   );
 
   /**
@@ -146,6 +156,7 @@ export function useProductLots({ withSales = false, setBusy }: ProductLotsOption
   const clearSales = useCallback(() => setSales(NO_SALES), []);
 
   return {
+    withLots,
     shownProduct,
     lots,
     lotsKey,
