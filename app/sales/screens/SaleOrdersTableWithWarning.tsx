@@ -78,6 +78,7 @@ export function SaleOrdersTableWithWarning({ navigation }: Props) {
       renderItem={renderItem}
       emptyText="No data"
       header={heading}
+      failurePlacement="replacesBelowHeader"
       searchPlaceholder="Search sale order"
       onAdd={openAddForm}
       hasSeparators

@@ -96,6 +96,20 @@ describe.each<[string, ApiResponse<Page<Row>>, string | null]>([
   });
 });
 
+test.each<[NonNullable<PagedListScreenProps<Row>['failurePlacement']>, string[]]>([
+  ['replaces', []],
+  ['above', ['header', 'rows.search.input', 'rows.list', 'footer']],
+  ['belowHeader', ['header', 'rows.search.input', 'rows.list', 'footer']],
+  ['aboveRows', ['header', 'rows.search.input', 'rows.list', 'footer']],
+  ['replacesBelowHeader', ['header']],
+])('a failure placed "%s" keeps %p beside its panel', (failurePlacement, kept) => {
+  drawAfter({ ok: false, status: 500 }, { failurePlacement });
+  expect(screen.getByTestId('loadErrorPanel.retry')).toBeOnTheScreen();
+  for (const part of ['header', 'rows.search.input', 'rows.list', 'footer']) {
+    expect(!!screen.queryByTestId(part)).toBe(kept.includes(part));
+  }
+});
+
 test.each([
   ['shows the forbidden panel', true, 'forbiddenPanel'],
   ['reads as any failure', false, 'loadErrorPanel'],

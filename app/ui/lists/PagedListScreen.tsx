@@ -86,9 +86,10 @@ export type PagedListScreenProps<T> = {
    * "replaces" (default): the failure takes the place of the header, search, page bar and list;
    * "above": it stands above them and they stay; "belowHeader": it stands between the header and
    * the rest, and they stay; "aboveRows": it stands between the notice and the rows, and
-   * everything stays. A forbidden panel always takes the whole screen.
+   * everything stays; "replacesBelowHeader": the header stays and the failure takes the place of
+   * the rest. A forbidden panel always takes the whole screen.
    */
-  failurePlacement?: 'replaces' | 'above' | 'belowHeader' | 'aboveRows';
+  failurePlacement?: 'replaces' | 'above' | 'belowHeader' | 'aboveRows' | 'replacesBelowHeader';
   /**
    * whether the list loads quietly: no busy overlay while it loads, and a failed load shows
    * nothing and leaves the rows as they were, except a refusal, which shows its panel (lists
@@ -174,6 +175,9 @@ export function PagedListScreen<T>({
   const hasPageBar = !!setPage && page !== undefined;
   const defaultContentStyle = hasSeparators ? null : styles.content;
   const isPlacedAbove = failurePlacement === 'replaces' || failurePlacement === 'above';
+  const isPlacedBelowHeader =
+    failurePlacement === 'belowHeader' || failurePlacement === 'replacesBelowHeader';
+  const showsBelowHeader = !(hasFailed && failurePlacement === 'replacesBelowHeader');
 
   const failure = failureText ? (
     <View style={styles.failure}>
@@ -212,44 +216,48 @@ export function PagedListScreen<T>({
       {showsContent && (
         <>
           {header}
-          {hasFailed && failurePlacement === 'belowHeader' && failure}
-          {hasSearchBox && searchBox}
-          {summary}
-          {hasPageBar && (
-            <PaginationBar
-              currentPage={page}
-              pageSize={pageSize}
-              totalCount={data?.count}
-              onPress={setPage}
-            />
+          {hasFailed && isPlacedBelowHeader && failure}
+          {showsBelowHeader && (
+            <>
+              {hasSearchBox && searchBox}
+              {summary}
+              {hasPageBar && (
+                <PaginationBar
+                  currentPage={page}
+                  pageSize={pageSize}
+                  totalCount={data?.count}
+                  onPress={setPage}
+                />
+              )}
+              {notice}
+              {hasFailed && failurePlacement === 'aboveRows' && failure}
+              <FlatList
+                data={rows}
+                keyExtractor={keyExtractor}
+                renderItem={renderItem}
+                ItemSeparatorComponent={hasSeparators ? ListItemSeparator : undefined}
+                ListHeaderComponent={listHeader}
+                ListHeaderComponentStyle={listHeader ? styles.listHeader : undefined}
+                ListEmptyComponent={
+                  isEmpty ? (
+                    <>
+                      <AppText style={styles.empty} testID={`${testID}.empty`}>
+                        {emptyText}
+                      </AppText>
+                      {emptyAction}
+                    </>
+                  ) : null
+                }
+                refreshing={false}
+                onRefresh={retry}
+                contentContainerStyle={
+                  contentContainerStyle === undefined ? defaultContentStyle : contentContainerStyle
+                }
+                testID={`${testID}.list`}
+              />
+              {footer}
+            </>
           )}
-          {notice}
-          {hasFailed && failurePlacement === 'aboveRows' && failure}
-          <FlatList
-            data={rows}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            ItemSeparatorComponent={hasSeparators ? ListItemSeparator : undefined}
-            ListHeaderComponent={listHeader}
-            ListHeaderComponentStyle={listHeader ? styles.listHeader : undefined}
-            ListEmptyComponent={
-              isEmpty ? (
-                <>
-                  <AppText style={styles.empty} testID={`${testID}.empty`}>
-                    {emptyText}
-                  </AppText>
-                  {emptyAction}
-                </>
-              ) : null
-            }
-            refreshing={false}
-            onRefresh={retry}
-            contentContainerStyle={
-              contentContainerStyle === undefined ? defaultContentStyle : contentContainerStyle
-            }
-            testID={`${testID}.list`}
-          />
-          {footer}
         </>
       )}
       {children}
