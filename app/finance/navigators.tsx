@@ -10,12 +10,8 @@ export const Vehicle = placeholderListStack(
   { name: 'VehicleDetails', title: 'Vehicle Transactions', testID: 'finance.vehicleDetails' },
 );
 
-export const Machine = placeholderListStack(
-  { name: 'MachineList', title: 'Machines', testID: 'finance.machines' },
-  { name: 'MachineDetails', title: 'Machine Transactions', testID: 'finance.machineDetails' },
-);
-
 /** The general-expense list: the drawer route itself, without tabs. */
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
 
 export { Finance } from './navigation/Finance';
+export { Machine } from './navigation/Machine';
