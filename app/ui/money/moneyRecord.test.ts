@@ -9,8 +9,8 @@ import {
   type MoneyRecordMember,
 } from './moneyRecord';
 
-const bank: CashSource = { id: 1, name: 'Bank', bankaccount: { id: 12 } };
-const wallet: CashSource = { id: 2, name: 'Wallet', bankaccount: { id: 13 } };
+const bank: CashSource = { id: 1, name: 'Bank', bankaccount: { id: 12, balance: 0 } };
+const wallet: CashSource = { id: 2, name: 'Wallet', bankaccount: { id: 13, balance: 0 } };
 const SOURCES = [bank, wallet];
 
 const answer = { ok: true, status: 200, data: { count: 0, results: [] } } as ApiResponse<
