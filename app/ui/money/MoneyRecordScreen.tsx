@@ -3,7 +3,7 @@ import type { FormikHelpers } from 'formik';
 import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { isRecord, recordsOf, useApi, usePagedList, type Page } from '@/core/api';
+import { isRecord, recordsOf, usePagedList, type Page } from '@/core/api';
 
 import { alert } from '../alert';
 import { CloseButton } from '../components';
@@ -90,6 +90,20 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
   const parentId = hasParent ? parentIdOf(routeParams) : 0;
   const id = parentId ?? 0;
 
+  // The second picker's records are asked for first, the page right after, side by side.
+  const secondLoad = member.secondPicker?.load;
+  const [secondItems, setSecondItems] = useState(NO_OPTIONS);
+  useEffect(() => {
+    if (!secondLoad) return;
+    let isShown = true;
+    void secondLoad().then((answer) => {
+      if (isShown && answer.ok) setSecondItems(recordsOf<PickerOption>(answer.data));
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [secondLoad]);
+
   const fetch = useCallback((query: string) => calls.list(id, query), [calls, id]);
   const list = usePagedList<T>({
     fetch,
@@ -97,21 +111,6 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
     leadingFilters: member.leadingFilters,
   });
   const { reload } = list;
-
-  const secondLoad = member.secondPicker?.load;
-  const loadSecond = useCallback(
-    () => (secondLoad ? secondLoad() : Promise.resolve({ ok: false as const })),
-    [secondLoad],
-  );
-  const second = useApi(loadSecond);
-  const [secondItems, setSecondItems] = useState(NO_OPTIONS);
-  const requestSecond = second.request;
-  useEffect(() => {
-    if (!secondLoad) return;
-    void requestSecond().then((answer) => {
-      if (answer.ok) setSecondItems(recordsOf<PickerOption>(answer.data));
-    });
-  }, [secondLoad, requestSecond]);
 
   const sources = useCashSources();
   const emptyValues = useMemo(() => emptyRecordValues(member), [member]);
