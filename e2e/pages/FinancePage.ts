@@ -37,6 +37,11 @@ export class FinancePage {
     await this.ledger.getByTestId('cashFlow.list').waitFor();
   }
 
+  /** The button of one of a source's tabs ("FundsTransfer", "CapitalIn", "CapitalOut"). */
+  tab(name: 'FundsTransfer' | 'CapitalIn' | 'CapitalOut'): Locator {
+    return this.page.getByTestId(`cashFlowDetails.tab.${name}`);
+  }
+
   row(id: number): Locator {
     return this.ledger.getByTestId(`cashFlow.row.${id}`);
   }

@@ -5,14 +5,22 @@ export type PageRequest = {
   page?: number;
   /** further query keys, already encoded, each starting with "&" (e.g. "&listtype=new") */
   filters?: string;
+  /** query keys that stand before the size, already encoded, joined by "&" ("transaction_code=capin") */
+  leadingFilters?: string;
 };
 
 /**
- * "?size=" + size, then "&search=" + the encoded text when the trimmed text is not blank (the
+ * "?size=" + size (after the leading filters, when there are any), then "&search=" + the encoded text when the trimmed text is not blank (the
  * untrimmed text is what is sent), then "&page=" + n when n is not 1, then the filters.
  */
-export function pageQuery({ size = 10, search = '', page = 1, filters = '' }: PageRequest): string {
-  let query = `?size=${size}`;
+export function pageQuery({
+  size = 10,
+  search = '',
+  page = 1,
+  filters = '',
+  leadingFilters = '',
+}: PageRequest): string {
+  let query = leadingFilters ? `?${leadingFilters}&size=${size}` : `?size=${size}`;
   if (search.trim() !== '') query += `&search=${encodeURIComponent(search)}`;
   if (page !== 1) query += `&page=${page}`;
   return query + filters;

@@ -14,6 +14,8 @@ export type PagedListOptions<T> = {
   pageSize?: number;
   /** further query keys, already encoded, appended after the page ("&type=new") */
   filters?: string;
+  /** query keys placed before the size, already encoded ("transaction_code=transfer") */
+  leadingFilters?: string;
   /**
    * whether typing a search goes back to page 1 (some lists keep the page): the first keystroke
    * away from another page loads page 1 at once with the text typed so far
@@ -47,6 +49,7 @@ export function usePagedList<T>({
   loadAction,
   pageSize = 10,
   filters = '',
+  leadingFilters = '',
   resetPageOnSearch = false,
   resetPageOnFailure = false,
   searchDelayMs = 500,
@@ -68,12 +71,12 @@ export function usePagedList<T>({
     if (isIdle) return undefined;
     const call = ++lastSent.current;
     const response = await request(
-      pageQuery({ size: pageSize, search: sentSearch, page, filters }),
+      pageQuery({ size: pageSize, search: sentSearch, page, filters, leadingFilters }),
     );
     if (call === lastSent.current) setData(response.ok ? pageOf<T>(response.data) : undefined);
     if (call === lastSent.current && !response.ok && resetPageOnFailure) setPage(1);
     return response;
-  }, [request, pageSize, sentSearch, page, filters, resetPageOnFailure, isIdle]);
+  }, [request, pageSize, sentSearch, page, filters, leadingFilters, resetPageOnFailure, isIdle]);
 
   // On mount, and whenever the page, the sent search, the filters or the page size change (and,
   // where the list asks so, whenever a search wait ends).

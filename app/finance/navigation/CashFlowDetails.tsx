@@ -1,20 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
+import { moneyRecordTab } from '@/ui/money';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
 import { CashFlowDetailsTable } from '../screens/CashFlowDetailsTable';
+import { capitalInMember, capitalOutMember, fundsTransferMember } from '../screens/cashFlowMembers';
 import { cashSourceOf, type CashFlowDetailsTabParamList } from '../screens/cashFlowRoutes';
 
 type CashFlowTab = DetailsTab & { name: keyof CashFlowDetailsTabParamList };
 
-const FundsTransfer = placeholderTab(
-  'Funds Transfer',
-  'Funds Transfer',
-  'cashFlowDetails.fundsTransfer',
-);
-const CapitalIn = placeholderTab('Capital In', 'Capital In', 'cashFlowDetails.capitalIn');
-const CapitalOut = placeholderTab('Capital Out', 'Capital Out', 'cashFlowDetails.capitalOut');
+const FundsTransfer = moneyRecordTab(fundsTransferMember);
+const CapitalIn = moneyRecordTab(capitalInMember);
+const CapitalOut = moneyRecordTab(capitalOutMember);
 
 const TABS: readonly CashFlowTab[] = [
   {

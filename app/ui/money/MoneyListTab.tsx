@@ -2,7 +2,6 @@ import type { FormikHelpers } from 'formik';
 import React, {
   useCallback,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -12,27 +11,18 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { recordsOf, useApi, type ApiResponse, type Page, type WriteFailureTexts } from '@/core/api';
-import type { CashSource } from '@/core/records/shared';
-import { useAppSelector } from '@/core/store';
 
 import { alert } from '../alert';
 import { AppButton, CloseButton, WebRefreshButton } from '../components';
-import {
-  AppForm,
-  AppFormDatePicker,
-  AppFormField,
-  AppFormPicker,
-  FormModal,
-  SubmitButton,
-} from '../forms';
+import { AppForm, AppFormPicker, FormModal, SubmitButton } from '../forms';
 import { PagedListScreen } from '../lists';
 import { CashFlowItem } from '../rows';
 import type { RowFrameProps } from '../rows/RowFrame';
 import { DeleteAction } from '../swipe';
 import { runWrite, type WriteConfirmation } from '../write';
+import { AmountField, DateField, DetailsField, useCashSources } from './moneyFields';
 import {
   cashSourceOf,
-  DETAILS_MAX,
   emptyMoneyValues,
   moneySchema,
   moneyValuesOf,
@@ -81,19 +71,12 @@ export type MoneyTabUse<T extends MoneyRecord> = {
 
 /** The date, details, amount and the cash source among the user's own. */
 export function MoneyFields() {
-  const stored = useAppSelector((state) => state.cashSources.data);
-  const sources = useMemo(() => recordsOf<CashSource>(stored), [stored]);
+  const sources = useCashSources();
   return (
     <>
-      <AppFormDatePicker name="transaction_date" placeholder="Date" icon="calendar-month" />
-      <AppFormField
-        name="transaction_details"
-        placeholder="Transaction"
-        autoCapitalize="words"
-        autoCorrect={false}
-        maxLength={DETAILS_MAX}
-      />
-      <AppFormField name="out_trx" placeholder="Amount" icon="cash" keyboardType="numeric" />
+      <DateField />
+      <DetailsField />
+      <AmountField name="out_trx" />
       <AppFormPicker name="inba" placeholder="Cash Source" items={sources} numberOfColumns={1} />
     </>
   );
@@ -123,8 +106,7 @@ export function MoneyListTab<T extends MoneyRecord>({ use }: { use: MoneyTabUse<
     void load();
   }, [load]);
 
-  const storedSources = useAppSelector((state) => state.cashSources.data);
-  const sources = useMemo(() => recordsOf<CashSource>(storedSources), [storedSources]);
+  const sources = useCashSources();
   const [isFormOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState<T | null>(null);
   const [initialValues, setInitialValues] = useState<MoneyValues>(emptyMoneyValues);

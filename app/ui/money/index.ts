@@ -4,6 +4,19 @@ export {
   emptyMoneyValues,
   moneySchema,
   moneyValuesOf,
+  otherCashSources,
+  receivingSourceOf,
   type MoneyRecord,
   type MoneyValues,
 } from './moneyForm';
+export {
+  editValuesOf,
+  emptyRecordValues,
+  moneyRecordSchema,
+  type AmountFieldName,
+  type MoneyRecordField,
+  type MoneyRecordGuard,
+  type MoneyRecordMember,
+  type MoneyRecordValues,
+} from './moneyRecord';
+export { MoneyRecordScreen, moneyRecordTab } from './MoneyRecordScreen';

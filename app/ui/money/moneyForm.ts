@@ -10,8 +10,12 @@ export type MoneyRecord = {
   transaction_date?: string | null;
   transaction_details?: string | null;
   out_trx?: number | string | null;
+  /** the amount received, on the ledgers of sales and earnings */
+  in_trx?: number | string | null;
   /** the cash source paid from, by its bank account */
   inba?: { id?: number; bank_name?: string; color?: string | null } | null;
+  /** a transfer's receiving cash source, by its bank account */
+  inba2?: { id?: number; name?: string } | null;
 };
 
 /** The money form's values as typed; the cash source is the picked entry whole. */
@@ -32,21 +36,41 @@ export const emptyMoneyValues: MoneyValues = {
 
 export const DETAILS_MAX = 100;
 
+/** The rules of the money forms' fields, each under the label its messages name it by. */
+export const moneyRules = {
+  date: () => Yup.date().required().label('Date'),
+  details: () => Yup.string().required().max(DETAILS_MAX).label('Details'),
+  amount: () => requiredNumber('Amount'),
+  // A picker holds "" until something is picked: that is no value, not a wrong type.
+  picked: (label: string) =>
+    Yup.object()
+      .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+      .required()
+      .label(label),
+};
+
 /** The form's rules; "Transaction" is named "Details" in the messages. */
 export const moneySchema = Yup.object({
-  transaction_date: Yup.date().required().label('Date'),
-  transaction_details: Yup.string().required().max(DETAILS_MAX).label('Details'),
-  out_trx: requiredNumber('Amount'),
-  // The picker holds "" until a cash source is picked: that is no value, not a wrong type.
-  inba: Yup.object()
-    .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
-    .required()
-    .label('Cash Source'),
+  transaction_date: moneyRules.date(),
+  transaction_details: moneyRules.details(),
+  out_trx: moneyRules.amount(),
+  inba: moneyRules.picked('Cash Source'),
 });
 
 /** The cash source of the user's own list that a record was paid from; none when not among them. */
 export const cashSourceOf = (record: MoneyRecord, sources: readonly CashSource[]) => {
   const accountId = record.inba?.id;
+  if (accountId === undefined || accountId === null) return undefined;
+  return sources.find((source) => source.bankaccount?.id === accountId);
+};
+
+/** The user's cash sources other than the one whose bank account is `bankAccountId`, in order. */
+export const otherCashSources = (sources: readonly CashSource[], bankAccountId: number) =>
+  sources.filter((source) => source.bankaccount?.id !== bankAccountId);
+
+/** Among `sources`, the one a transfer went to; none when the record names none of them. */
+export const receivingSourceOf = (record: MoneyRecord, sources: readonly CashSource[]) => {
+  const accountId = record.inba2?.id;
   if (accountId === undefined || accountId === null) return undefined;
   return sources.find((source) => source.bankaccount?.id === accountId);
 };

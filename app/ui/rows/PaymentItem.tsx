@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/api';
+
 import { AppText } from '../components/AppText';
 import { colors } from '../theme/colors';
 import { AmountLabel } from './AmountLabel';
@@ -26,14 +28,24 @@ function MoneyRow({ item, amount, ...frame }: Props & { amount: ReactNode }) {
 
 /** A payment: its date, details, cash source and the amount paid, formatted. */
 export function PaymentItem(props: Props) {
-  return <MoneyRow {...props} amount={<AmountLabel amount={props.item.out_trx} />} />;
+  return <MoneyRow {...props} amount={<AmountLabel amount={textOf(props.item.out_trx)} />} />;
 }
 
 /** An expense: as a payment, but the amount stands exactly as the record holds it. */
 export function CashFlowItem(props: Props) {
   const amount = (
     <AppText style={styles.rawAmount} testID="cashFlowItem.amount">
-      {props.item.out_trx}
+      {textOf(props.item.out_trx)}
+    </AppText>
+  );
+  return <MoneyRow {...props} amount={amount} />;
+}
+
+/** A sale or an earning: as an expense, with the amount received as the record holds it. */
+export function IncomeItem(props: Props) {
+  const amount = (
+    <AppText style={styles.rawAmount} testID="incomeItem.amount">
+      {textOf(props.item.in_trx)}
     </AppText>
   );
   return <MoneyRow {...props} amount={amount} />;

@@ -22,7 +22,7 @@ export {
 export { gainPercentText, isFullyPrepared, unitFor, type UnitNames } from './figures';
 export { IdBadge } from './IdBadge';
 export { InventoryLotPickerItem } from './InventoryLotPickerItem';
-export { CashFlowItem, PaymentItem } from './PaymentItem';
+export { CashFlowItem, IncomeItem, PaymentItem } from './PaymentItem';
 export { PercentageProgressBar } from './PercentageProgressBar';
 export { RowFrame, type RowFrameProps } from './RowFrame';
 export { SaleLineItem, type RenderProduct } from './SaleLineItem';

@@ -16,6 +16,8 @@ export type MoneyRowRecord = {
   inba?: CashSourceRef | null;
   /** the amount paid out */
   out_trx?: Amount;
+  /** the amount received (a sale, an earning) */
+  in_trx?: Amount;
 };
 
 /** One sold quantity of an inventory lot. */

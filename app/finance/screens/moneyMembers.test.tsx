@@ -1,0 +1,148 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CashTransaction } from '@/core/records/shared';
+import { loadCashSources, store } from '@/core/store';
+import { moneyRecordTab, type MoneyRecord, type MoneyRecordMember } from '@/ui/money';
+import { spyOnAlerts } from '@test/alerts';
+import { installFakeBackend, route } from '@test/backend';
+import { mainBank, wallet } from '@test/fixtures/finance';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
+
+import { capitalInMember, capitalOutMember, fundsTransferMember } from './cashFlowMembers';
+import { machineEarningsMember, machineExpensesMember } from './machineMembers';
+
+const backend = installFakeBackend();
+const alerts = spyOnAlerts();
+
+const record: CashTransaction = {
+  id: 31,
+  transaction_date: '2026-12-01',
+  transaction_details: 'Diesel',
+  in_trx: 20,
+  out_trx: 20,
+  inba: { id: 12, bank_name: 'Harbour Bank' },
+  inba2: { id: 13, name: 'Wallet' },
+};
+
+const Stack = createStackNavigator();
+
+/** The ledger as a tab given its parent; a new record starts dated, described, on a source. */
+function show<T extends MoneyRecord>(member: MoneyRecordMember<T>, parent: object) {
+  const prefilled = {
+    ...member,
+    newValues: {
+      transaction_details: 'Diesel',
+      ...member.newValues,
+      transaction_date: '2026-12-02',
+      inba: mainBank,
+      inba2: wallet,
+    },
+  };
+  const Ledger = moneyRecordTab(prefilled);
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Ledger" component={Ledger} initialParams={parent} />
+    </Stack.Navigator>,
+  );
+}
+
+const ledger = <T extends MoneyRecord>(
+  name: string,
+  member: MoneyRecordMember<T>,
+  parent: object,
+  path: string,
+) => ({
+  name,
+  member: { testID: member.testID, amountField: member.amountField, texts: member.texts },
+  path,
+  show: () => show(member, parent),
+});
+
+const CASH = mainBank.bankaccount;
+const LEDGERS = [
+  ledger('Funds Transfer', fundsTransferMember, CASH, '/store/cashsource/12/transactions/'),
+  ledger('Capital In', capitalInMember, CASH, '/store/cashsource/12/transactions/'),
+  ledger('Capital Out', capitalOutMember, CASH, '/store/cashsource/12/transactions/'),
+  ledger('Machine Earnings', machineEarningsMember, { id: 7 }, '/store/machine/7/earnings/'),
+  ledger('Machine Expenses', machineExpensesMember, { id: 7 }, '/store/machine/7/expenses/'),
+];
+
+beforeEach(() => {
+  seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
+  store.dispatch(loadCashSources([mainBank, wallet]));
+});
+
+type Write = 'add' | 'update' | 'delete';
+const METHOD = { add: 'POST', update: 'PATCH', delete: 'DELETE' } as const;
+
+// Every ledger's six write outcomes and three delete outcomes. A failed add or update says the
+// ledger's own text, never the server's, and keeps the form open with what was typed.
+const CASES = LEDGERS.flatMap((entry) => {
+  const { add, update, remove } = entry.member.texts;
+  const rows: [string, Write, number, unknown, string][] = [
+    ['add', 403, { error: 'No' }, add.forbidden],
+    ['add', 500, { error: 'Ledger closed' }, add.failed],
+    ['add', 201, {}, add.success],
+    ['update', 403, { error: 'No' }, update.forbidden],
+    ['update', 400, { error: 'Ledger closed' }, update.failed],
+    ['update', 200, {}, update.success],
+    ['delete', 403, { error: 'No' }, remove.forbidden],
+    ['delete', 400, { error: 'Ledger closed' }, 'Ledger closed'],
+    ['delete', 500, undefined, remove.failed],
+  ].map(([write, status, body, text]) => [
+    entry.name,
+    write as Write,
+    status as number,
+    body,
+    text as string,
+  ]);
+  return rows.map((row) => ({ row, entry }));
+});
+
+test.each(CASES.map(({ row }, index) => [...row, index] as const))(
+  '%s: %s answered %p %j says "%s"',
+  async (_name, write, status, body, text, index) => {
+    const { member, path, show: showLedger } = CASES[index].entry;
+    const collection = `/clients/north${path}`;
+    backend.use(
+      route('GET', collection, { body: { count: 1, results: [record] } }),
+      route(METHOD[write], write === 'add' ? collection : `${collection}31/`, { status, body }),
+    );
+    showLedger();
+    const row = await screen.findByTestId(`${member.testID}.row.31`);
+    if (write === 'delete') {
+      fireEvent.press(screen.getByTestId(`${member.testID}.row.31.delete`));
+      await waitFor(() => expect(alerts.titles()).toEqual([text]));
+      return;
+    }
+    if (write === 'add') fireEvent.press(screen.getByTestId(`${member.testID}.search.add`));
+    else fireEvent.press(row);
+    const form = within(screen.getByTestId(`${member.testID}.form`));
+    fireEvent.changeText(form.getByTestId(`${member.amountField}.input`), '75.5');
+    fireEvent.press(form.getByTestId(`${member.testID}.form.submit`));
+
+    await waitFor(() => expect(alerts.titles()).toEqual([text]));
+    const isOk = status < 300;
+    expect(!!screen.queryByTestId(`${member.testID}.form`)).toBe(!isOk);
+    if (!isOk) {
+      expect(form.getByTestId(`${member.amountField}.input`)).toHaveProp('value', '75.5');
+    }
+  },
+);
+
+test.each([
+  ['/store/cashsource/12/transactions/?transaction_code=transfer&size=10', LEDGERS[0]],
+  ['/store/cashsource/12/transactions/?transaction_code=capin&size=10', LEDGERS[1]],
+  ['/store/cashsource/12/transactions/?transaction_code=capout&size=10', LEDGERS[2]],
+  ['/store/machine/7/earnings/?size=10', LEDGERS[3]],
+])('the first page asks %s', async (url, { member, show: showLedger }) => {
+  backend.use(route('GET', /.*/, { body: { count: 0, results: [] } }));
+  showLedger();
+  expect(await screen.findByTestId(`${member.testID}.empty`)).toHaveTextContent(
+    member.texts.emptyText,
+  );
+  expect(backend.log()).toEqual([`GET /clients/north${url}`]);
+});
