@@ -1,4 +1,4 @@
-import { placeholderListStack, placeholderRoute } from '@/ui/components/placeholderNavigators';
+import { placeholderRoute } from '@/ui/components/placeholderNavigators';
 
 /** The general-expense list: the drawer route itself, without tabs. */
 export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
