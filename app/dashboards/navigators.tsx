@@ -21,26 +21,6 @@ export const FinanceDashboard = placeholderTabs([
   },
 ]);
 
-export const Status = placeholderTabs([
-  {
-    name: 'CronStatus',
-    title: 'Cron',
-    testID: 'dashboards.cronStatus',
-    icon: { name: 'alpha-c-box' },
-  },
-  {
-    name: 'PreparationStatus',
-    title: 'Preparations',
-    testID: 'dashboards.preparationStatus',
-    icon: { name: 'alpha-p-box' },
-  },
-  {
-    name: 'SalesEncoding',
-    title: 'Sales Encoding',
-    testID: 'dashboards.salesEncoding',
-    icon: { name: 'alpha-s-box' },
-  },
-]);
-
 export { Dashboard } from './navigation/Dashboard';
+export { Status } from './navigation/Status';
 export { DashboardBranch } from './navigation/DashboardBranch';
