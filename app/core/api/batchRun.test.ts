@@ -1,4 +1,4 @@
-import { batchResultText, runBatch, type LogLine } from './batchRun';
+import { batchResultText, runBatch, statusResultText, type LogLine } from './batchRun';
 import type { ApiResponse } from './types';
 
 type Item = { name: string; answer: ApiResponse<unknown> };
@@ -111,4 +111,18 @@ test.each<[string, ApiResponse<unknown>, string]>([
   ['no answer', { ok: false }, 'failed (no answer)'],
 ])('the result of %s reads %p', (_case, answer, text) => {
   expect(batchResultText(answer)).toBe(text);
+});
+
+test.each<[string, ApiResponse<unknown>, string]>([
+  ['a text', { ok: true, status: 200, data: 'Updated 4 months' }, 'Updated 4 months'],
+  ['an empty body', { ok: true, status: 204, data: null }, ''],
+  [
+    'a refusal with an error text',
+    { ok: false, status: 403, data: { error: 'No' } },
+    'failed (403) No',
+  ],
+  ['a failure with an empty body', { ok: false, status: 500, data: '' }, 'failed (500)'],
+  ['no answer', { ok: false }, 'failed (no answer)'],
+])('where a failure must say so, %s reads %p', (_case, answer, text) => {
+  expect(statusResultText(answer)).toBe(text);
 });

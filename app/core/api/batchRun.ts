@@ -16,6 +16,8 @@ export type BatchRun<T> = {
   pauseBeforeMs?: number;
   /** the pause after each answer */
   pauseAfterMs?: number;
+  /** what the log says of an answer, after the item's name; `batchResultText` by default */
+  resultText?: (response: ApiResponse<unknown>) => string;
 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -40,6 +42,18 @@ export function batchResultText(response: ApiResponse<unknown>): string {
 }
 
 /**
+ * What the log says of an answer where a failure must never read like a success: the body of an
+ * ok answer as `batchResultText` writes it; a failure as "failed (" + status + ")", followed by
+ * the answer's `error` text when it carries one.
+ */
+export function statusResultText(response: ApiResponse<unknown>): string {
+  if (response.ok) return batchResultText(response);
+  const failed = `failed (${response.status ?? 'no answer'})`;
+  const error = errorText(response);
+  return error === undefined ? failed : `${failed} ${error}`;
+}
+
+/**
  * Runs a call for each item, one at a time, with a pause before and after each call, logging
  * newest first: "Please wait..." (1), then per item "Updating <name>..." and "<name>...<result>",
  * then "Finished" (2n + 2). A failed call is logged like any other and the run goes on.
@@ -51,6 +65,7 @@ export async function runBatch<T>({
   log,
   pauseBeforeMs = 700,
   pauseAfterMs = 300,
+  resultText = batchResultText,
 }: BatchRun<T>): Promise<void> {
   log({ id: 1, status: 'Please wait...' });
   let id = 2;
@@ -60,7 +75,7 @@ export async function runBatch<T>({
     await pause(pauseBeforeMs);
     const response = await call(item);
     id += 1;
-    log({ id, status: `${name}...${batchResultText(response)}` });
+    log({ id, status: `${name}...${resultText(response)}` });
     id += 1;
     await pause(pauseAfterMs);
   }

@@ -1,5 +1,11 @@
 export { apiClient, publicClient, joinPath, serverUrl, type HttpClient } from './client';
-export { batchResultText, runBatch, type BatchRun, type LogLine } from './batchRun';
+export {
+  batchResultText,
+  runBatch,
+  statusResultText,
+  type BatchRun,
+  type LogLine,
+} from './batchRun';
 export { idSegment } from './idSegment';
 export { bodyText, isRecord, pageOf, recordsOf, textOf } from './wellFormed';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';

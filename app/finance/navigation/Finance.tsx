@@ -5,10 +5,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { placeholderRoute } from '@/ui/components/placeholderNavigators';
 import { tabIcon } from '@/ui/navigation';
 
 import { CashSourcesTable } from '../screens/CashSourcesTable';
+import { Profit } from '../screens/profit/ProfitTab';
+import { ProfitSharing } from '../screens/profit/ProfitSharingTab';
 import type { CashFlowStackParamList, FinanceTabParamList } from '../screens/cashFlowRoutes';
 import { CashFlowDetails } from './CashFlowDetails';
 
@@ -36,9 +37,6 @@ function CashFlowStack() {
     </Stack.Navigator>
   );
 }
-
-const Profit = placeholderRoute('Profit', 'finance.profit');
-const ProfitSharing = placeholderRoute('Profit Sharing', 'finance.profitSharing');
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 const CASH_FLOW_OPTIONS = tabOptions('CashFlow', 'Cash Flow');

@@ -1,2 +1,8 @@
 export { BatchLogModal } from './BatchLogModal';
-export { useBatchLog, type BatchLog, type BatchRunRequest, type LoggedLine } from './useBatchLog';
+export {
+  useBatchLog,
+  type BatchLog,
+  type BatchLogOptions,
+  type BatchRunRequest,
+  type LoggedLine,
+} from './useBatchLog';
