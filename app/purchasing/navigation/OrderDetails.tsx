@@ -3,14 +3,14 @@ import React from 'react';
 
 import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
 
+import { OrderDiscounts, TemporaryOrderDiscounts } from '../screens/OrderDiscounts';
+import { OrderExpenses, TemporaryOrderExpenses } from '../screens/OrderExpenses';
 import { OrderEdit, TemporaryOrderEdit } from '../screens/OrderFormRoutes';
 import { OrderInventory } from '../screens/OrderInventory';
+import { OrderPayments, TemporaryOrderPayments } from '../screens/OrderPayments';
 import { detailsOrderOf } from './ordersRoutes';
 
 const InventoryTab = placeholderTab('Order Inventory', 'Inventory');
-const ExpensesTab = placeholderTab('Order Expenses', 'Expenses');
-const DiscountsTab = placeholderTab('Order Discounts', 'Discounts');
-const PaymentsTab = placeholderTab('Order Payments', 'Payments');
 const SummaryTab = placeholderTab('Order Summary', 'Summary');
 
 const ORDER_TABS: DetailsTab[] = [
@@ -24,19 +24,19 @@ const ORDER_TABS: DetailsTab[] = [
     name: 'OrderExpenses',
     title: 'Expenses',
     glyph: { name: 'alpha-e-box' },
-    component: ExpensesTab,
+    component: OrderExpenses,
   },
   {
     name: 'OrderDiscounts',
     title: 'Discounts',
     glyph: { name: 'alpha-d-box' },
-    component: DiscountsTab,
+    component: OrderDiscounts,
   },
   {
     name: 'OrderPayments',
     title: 'Payments',
     glyph: { name: 'alpha-p-box' },
-    component: PaymentsTab,
+    component: OrderPayments,
   },
   { name: 'OrderEdit', title: 'Edit', glyph: { name: 'alpha-e-box' }, component: OrderEdit },
 ];
@@ -52,19 +52,19 @@ const TEMPORARY_ORDER_TABS: DetailsTab[] = [
     name: 'TemporaryOrderExpenses',
     title: 'Expenses',
     glyph: { name: 'alpha-e-box' },
-    component: ExpensesTab,
+    component: TemporaryOrderExpenses,
   },
   {
     name: 'TemporaryOrderDiscounts',
     title: 'Discounts',
     glyph: { name: 'alpha-d-box' },
-    component: DiscountsTab,
+    component: TemporaryOrderDiscounts,
   },
   {
     name: 'TemporaryOrderPayments',
     title: 'Payments',
     glyph: { name: 'alpha-p-box' },
-    component: PaymentsTab,
+    component: TemporaryOrderPayments,
   },
   {
     name: 'TemporaryOrderEdit',

@@ -1,4 +1,10 @@
-export { MoneyFields, MoneyListTab, type MoneyTabUse } from './MoneyListTab';
+export {
+  MoneyFields,
+  MoneyListTab,
+  type MoneyFieldsProps,
+  type MoneyTabControls,
+  type MoneyTabUse,
+} from './MoneyListTab';
 export {
   cashSourceOf,
   emptyMoneyValues,
