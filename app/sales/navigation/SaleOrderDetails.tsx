@@ -3,22 +3,14 @@ import React from 'react';
 
 import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
 
+import { SaleOrderExpenses } from '../screens/SaleOrderExpenses';
 import { SaleOrderEdit } from '../screens/SaleOrderForm';
+import { SaleOrderPayments } from '../screens/SaleOrderPayments';
 import { SaleOrderSales } from '../screens/SaleOrderSales';
 import { saleOrderOf, type SaleOrderDetailsTabParamList } from '../screens/saleOrderRoutes';
 
 type SaleOrderTab = DetailsTab & { name: keyof SaleOrderDetailsTabParamList };
 
-const SaleOrderExpenses = placeholderTab(
-  'Sale Order Expenses',
-  'Expenses',
-  'saleOrderDetails.expenses',
-);
-const SaleOrderPayments = placeholderTab(
-  'Sale Order Payments',
-  'Payments',
-  'saleOrderDetails.payments',
-);
 const SaleOrderTools = placeholderTab('Tools', 'Tools', 'saleOrderDetails.tools');
 
 const TABS: readonly SaleOrderTab[] = [

@@ -1,6 +1,8 @@
 import type { FormikHelpers, FormikValues } from 'formik';
 import React, {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -101,8 +103,9 @@ export type MoneyTabUse<T extends MoneyRecord, V extends FormikValues = MoneyVal
   confirmDelete?: WriteConfirmation;
   /** swipe actions of a row after its delete */
   renderMoreActions?: (record: T, rowID: string, tab: MoneyTabControls<V>) => ReactNode;
-  /** drawn below the rows (a second list about the parent record) */
-  Footer?: ComponentType<{ tab: MoneyTabControls<V> }>;
+  /** drawn below the rows (a second list about the parent record); it reaches the tab through
+   * `useMoneyTab` */
+  footer?: ReactNode;
   testID: string;
 };
 
@@ -112,6 +115,11 @@ export type MoneyFieldsProps = {
   /** given, the amount has a fill button that puts this text in */
   amountFill?: string;
 };
+
+const MoneyTabContext = createContext<MoneyTabControls<unknown> | undefined>(undefined);
+
+/** The controls of the money tab around a part it draws (its footer); none outside one. */
+export const useMoneyTab = <V,>() => useContext(MoneyTabContext) as MoneyTabControls<V> | undefined;
 
 /** The date, details, amount and the cash source among the user's own. */
 export function MoneyFields({ amountName = 'out_trx', amountFill }: MoneyFieldsProps) {
@@ -151,7 +159,7 @@ export function MoneyListTab<T extends MoneyRecord, V extends FormikValues = Mon
   use: MoneyTabUse<T, V>;
 }) {
   const { calls, texts, figures, rereadParent, cashSourceGuard, renderMoreActions, testID } = use;
-  const { Fields = MoneyFields, schema = moneySchema, Row = CashFlowItem, Footer } = use;
+  const { Fields = MoneyFields, schema = moneySchema, Row = CashFlowItem } = use;
   // A use that leaves these out holds the default values, `MoneyValues`.
   const emptyValues = use.emptyValues ?? (emptyMoneyValues as unknown as V);
   const valuesOf =
@@ -279,36 +287,38 @@ export function MoneyListTab<T extends MoneyRecord, V extends FormikValues = Mon
   const isEditing = editing !== null;
 
   return (
-    <PagedListScreen
-      list={{ data: rows, loading, outcome, reload: load }}
-      renderItem={renderItem}
-      emptyText={texts.emptyText}
-      header={header}
-      listHeader={
-        use.hasWebRefresh ? (
-          <WebRefreshButton onPress={() => void load()} testID={`${testID}.refresh`} />
-        ) : undefined
-      }
-      footer={Footer ? <Footer tab={controls} /> : undefined}
-      isSearchable={false}
-      hasSeparators
-      testID={testID}
-    >
-      <FormModal
-        visible={isFormOpen}
-        title={isEditing ? texts.editTitle : texts.addTitle}
-        onClose={closeForm}
-        isBusy={!!use.hasFormBusy && isSaving}
-        testID={`${testID}.form`}
+    <MoneyTabContext.Provider value={controls as MoneyTabControls<unknown>}>
+      <PagedListScreen
+        list={{ data: rows, loading, outcome, reload: load }}
+        renderItem={renderItem}
+        emptyText={texts.emptyText}
+        header={header}
+        listHeader={
+          use.hasWebRefresh ? (
+            <WebRefreshButton onPress={() => void load()} testID={`${testID}.refresh`} />
+          ) : undefined
+        }
+        footer={use.footer}
+        isSearchable={false}
+        hasSeparators
+        testID={testID}
       >
-        {use.formFigures === undefined ? figures : use.formFigures}
-        <AppForm initialValues={initialValues} onSubmit={submit} validationSchema={schema}>
-          <Fields {...use.fieldProps} />
-          <SubmitButton title={isEditing ? 'Update' : 'Save'} testID={`${testID}.form.submit`} />
-        </AppForm>
-        <CloseButton onPress={closeForm} testID={`${testID}.form.close`} />
-      </FormModal>
-    </PagedListScreen>
+        <FormModal
+          visible={isFormOpen}
+          title={isEditing ? texts.editTitle : texts.addTitle}
+          onClose={closeForm}
+          isBusy={!!use.hasFormBusy && isSaving}
+          testID={`${testID}.form`}
+        >
+          {use.formFigures === undefined ? figures : use.formFigures}
+          <AppForm initialValues={initialValues} onSubmit={submit} validationSchema={schema}>
+            <Fields {...use.fieldProps} />
+            <SubmitButton title={isEditing ? 'Update' : 'Save'} testID={`${testID}.form.submit`} />
+          </AppForm>
+          <CloseButton onPress={closeForm} testID={`${testID}.form.close`} />
+        </FormModal>
+      </PagedListScreen>
+    </MoneyTabContext.Provider>
   );
 }
 

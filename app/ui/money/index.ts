@@ -4,6 +4,7 @@ export {
   type MoneyFieldsProps,
   type MoneyTabControls,
   type MoneyTabUse,
+  useMoneyTab,
 } from './MoneyListTab';
 export {
   cashSourceOf,
