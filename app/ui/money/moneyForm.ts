@@ -34,7 +34,11 @@ export const DETAILS_MAX = 100;
 
 /** The form's rules; "Transaction" is named "Details" in the messages. */
 export const moneySchema = Yup.object({
-  transaction_date: Yup.date().required().label('Date'),
+  // The date box holds "" until a date is picked: that is no date, not an invalid one.
+  transaction_date: Yup.date()
+    .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+    .required()
+    .label('Date'),
   transaction_details: Yup.string().required().max(DETAILS_MAX).label('Details'),
   out_trx: requiredNumber('Amount'),
   // The picker holds "" until a cash source is picked: that is no value, not a wrong type.
