@@ -2,3 +2,5 @@
 // quantity from an inventory lot. Apart from the index, which carries the clients only.
 export { LotPriceField, ProductLotFields } from './components/ProductLotFields';
 export { useProductLots, type ProductLots, type ProductLotsOptions } from './hooks/useProductLots';
+// The payments tab of an order with warnings, for the warnings details' Payments tab.
+export { SaleOrderPaymentsWithWarning } from './screens/SaleOrderPayments';

@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { swipeAndPress } from './swipe';
 
-/** A money sub-list tab (a run's expenses): its figures, rows and the full-screen form. */
+/** A money field of the form: the date, the details, an amount paid, received or charged. */
+export type MoneyField =
+  'transaction_date' | 'transaction_details' | 'out_trx' | 'in_trx' | 'amount';
+
+/**
+ * A money sub-list tab (a run's expenses, an order's payments): its figures, rows and the
+ * full-screen form.
+ */
 export class MoneyListPage {
   readonly root: Locator;
   readonly figures: Locator;
@@ -33,8 +40,23 @@ export class MoneyListPage {
     return this.root.getByTestId(`${this.testID}.row.${id}`);
   }
 
-  field(name: 'transaction_date' | 'transaction_details' | 'out_trx'): Locator {
+  field(name: MoneyField): Locator {
     return this.form.getByTestId(`${name}.input`);
+  }
+
+  /** The pencil that fills a field with its suggested value. */
+  fillButton(name: MoneyField): Locator {
+    return this.form.getByTestId(`${name}.fill`);
+  }
+
+  /** A field's message under it, once the form was sent. */
+  error(name: MoneyField | 'inba'): Locator {
+    return this.form.getByTestId(`${name}.error`);
+  }
+
+  /** One of the parent's figures, by its testID's last part ("total"). */
+  figure(part: string): Locator {
+    return this.root.getByTestId(`${this.testID}.${part}`);
   }
 
   /** Picks one of the user's cash sources. */
@@ -44,7 +66,7 @@ export class MoneyListPage {
     await this.page.getByTestId('inba.modal').waitFor({ state: 'detached' });
   }
 
-  async swipeAndPress(id: number, action: 'delete'): Promise<void> {
+  async swipeAndPress(id: number, action: 'delete' | 'copy'): Promise<void> {
     await swipeAndPress(this.page, this.row(id), action);
   }
 }

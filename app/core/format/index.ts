@@ -1,1 +1,2 @@
+export { centsText } from './centsText';
 export { twoDecimals } from './twoDecimals';

@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
+import { OrderDiscounts, TemporaryOrderDiscounts } from '../screens/OrderDiscounts';
+import { OrderExpenses, TemporaryOrderExpenses } from '../screens/OrderExpenses';
 import { OrderEdit, TemporaryOrderEdit } from '../screens/OrderFormRoutes';
 import { OrderInventory, TemporaryOrderInventory } from '../screens/OrderInventory';
+import { OrderPayments, TemporaryOrderPayments } from '../screens/OrderPayments';
 import { TemporaryOrderSummary } from '../screens/TemporaryOrderSummary';
 import { detailsOrderOf } from './ordersRoutes';
-
-const ExpensesTab = placeholderTab('Order Expenses', 'Expenses');
-const DiscountsTab = placeholderTab('Order Discounts', 'Discounts');
-const PaymentsTab = placeholderTab('Order Payments', 'Payments');
 
 const ORDER_TABS: DetailsTab[] = [
   {
@@ -23,19 +22,19 @@ const ORDER_TABS: DetailsTab[] = [
     name: 'OrderExpenses',
     title: 'Expenses',
     glyph: { name: 'alpha-e-box' },
-    component: ExpensesTab,
+    component: OrderExpenses,
   },
   {
     name: 'OrderDiscounts',
     title: 'Discounts',
     glyph: { name: 'alpha-d-box' },
-    component: DiscountsTab,
+    component: OrderDiscounts,
   },
   {
     name: 'OrderPayments',
     title: 'Payments',
     glyph: { name: 'alpha-p-box' },
-    component: PaymentsTab,
+    component: OrderPayments,
   },
   { name: 'OrderEdit', title: 'Edit', glyph: { name: 'alpha-e-box' }, component: OrderEdit },
 ];
@@ -51,19 +50,19 @@ const TEMPORARY_ORDER_TABS: DetailsTab[] = [
     name: 'TemporaryOrderExpenses',
     title: 'Expenses',
     glyph: { name: 'alpha-e-box' },
-    component: ExpensesTab,
+    component: TemporaryOrderExpenses,
   },
   {
     name: 'TemporaryOrderDiscounts',
     title: 'Discounts',
     glyph: { name: 'alpha-d-box' },
-    component: DiscountsTab,
+    component: TemporaryOrderDiscounts,
   },
   {
     name: 'TemporaryOrderPayments',
     title: 'Payments',
     glyph: { name: 'alpha-p-box' },
-    component: PaymentsTab,
+    component: TemporaryOrderPayments,
   },
   {
     name: 'TemporaryOrderEdit',

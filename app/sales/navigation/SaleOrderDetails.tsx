@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
+import { SaleOrderExpenses } from '../screens/SaleOrderExpenses';
 import { SaleOrderEdit } from '../screens/SaleOrderForm';
+import { SaleOrderPayments, SaleOrderPaymentsWithWarning } from '../screens/SaleOrderPayments';
 import { SaleOrderSales } from '../screens/SaleOrderSales';
 import { SaleOrderTools } from '../screens/SaleOrderTools';
 import {
@@ -13,17 +15,6 @@ import {
 } from '../screens/saleOrderRoutes';
 
 type SaleOrderTab = DetailsTab & { name: keyof SaleOrderDetailsTabParamList };
-
-const SaleOrderExpenses = placeholderTab(
-  'Sale Order Expenses',
-  'Expenses',
-  'saleOrderDetails.expenses',
-);
-const SaleOrderPayments = placeholderTab(
-  'Sale Order Payments',
-  'Payments',
-  'saleOrderDetails.payments',
-);
 
 const TABS: readonly SaleOrderTab[] = [
   {
@@ -68,12 +59,6 @@ export function SaleOrderDetails() {
 }
 
 type WarningTab = DetailsTab & { name: keyof SaleOrderDetailsWithWarningTabParamList };
-
-const SaleOrderPaymentsWithWarning = placeholderTab(
-  'Sale Order Payments',
-  'Payments',
-  'saleOrderDetailsWithWarning.payments',
-);
 
 const WARNING_TABS: readonly WarningTab[] = [
   {

@@ -83,6 +83,7 @@ test.each([
   [{ transaction_details: '' }, 'Details is a required field'],
   [{ out_trx: 'abc' }, 'Amount must be a number'],
   [{ inba: '' }, 'Cash Source is a required field'],
+  [{ transaction_date: '' }, 'Date is a required field'],
 ])('the form refuses %j: "%s"', async (change, message) => {
   const values = {
     transaction_date: '2026-03-04',

@@ -1,4 +1,11 @@
-export { MoneyFields, MoneyListTab, type MoneyTabUse } from './MoneyListTab';
+export {
+  MoneyFields,
+  MoneyListTab,
+  type MoneyFieldsProps,
+  type MoneyTabControls,
+  type MoneyTabUse,
+  useMoneyTab,
+} from './MoneyListTab';
 export {
   cashSourceOf,
   emptyMoneyValues,

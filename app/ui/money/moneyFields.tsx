@@ -33,8 +33,17 @@ export function DetailsField() {
 }
 
 /** The amount, on the field of its ledger. */
-export function AmountField({ name }: { name: string }) {
-  return <AppFormField name={name} placeholder="Amount" icon="cash" keyboardType="numeric" />;
+export function AmountField({ name, fill }: { name: string; fill?: string }) {
+  return (
+    <AppFormField
+      name={name}
+      placeholder="Amount"
+      icon="cash"
+      keyboardType="numeric"
+      fill={fill !== undefined}
+      fill_data={fill}
+    />
+  );
 }
 
 /** A picker of one column over records (cash sources, categories) that holds the whole record. */

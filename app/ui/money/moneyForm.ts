@@ -38,7 +38,12 @@ export const DETAILS_MAX = 100;
 
 /** The rules of the money forms' fields, each under the label its messages name it by. */
 export const moneyRules = {
-  date: () => Yup.date().required().label('Date'),
+  // The date box holds "" until a date is picked: that is no date, not an invalid one.
+  date: () =>
+    Yup.date()
+      .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+      .required()
+      .label('Date'),
   details: () => Yup.string().required().max(DETAILS_MAX).label('Details'),
   amount: () => requiredNumber('Amount'),
   // A picker holds "" until something is picked: that is no value, not a wrong type.
