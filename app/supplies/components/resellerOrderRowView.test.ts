@@ -51,7 +51,7 @@ test.each<[string, Partial<ClientSaleOrder>, string | null, string | null]>([
 });
 
 test.each<[ClientSaleOrder['expense'], ClientSaleOrder['total_price'], string]>([
-  ['200.10', '1000.20', '1200.3'], // 1200.3000000000002 as doubles add
+  ['0.40', '1199.90', '1200.3'], // 1200.3000000000002 as doubles add
   [0.1, 0.2, '0.3'],
   ['35.50', '1200.00', '1235.5'],
   [0, '1200.00', '1200'],
