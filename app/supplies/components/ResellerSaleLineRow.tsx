@@ -18,7 +18,7 @@ const PREPARATION_BADGES: Readonly<Record<number, Badge>> = {
 };
 
 /** The badge of a line's preparation: none yet (empty or 0), prepared, missing; else none. */
-export function preparationBadge(status: unknown): Badge | null {
+function preparationBadge(status: unknown): Badge | null {
   if (status === null || status === undefined || status === '') return PREPARATION_BADGES[0];
   if (typeof status !== 'number' && typeof status !== 'string') return null;
   return PREPARATION_BADGES[Number(status)] ?? null;
