@@ -38,3 +38,4 @@ export {
 } from './financeAPI';
 export { pageQuery, type PageRequest } from './pageQuery';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePlainList } from './usePlainList';

@@ -1,5 +1,6 @@
 import { saleOrderStatus, type SaleOrder, type SaleOrderStatus } from '@/core/records/shared';
 import { amountValue, currencyFormat, sumAmounts } from '@/ui/rows/currencyFormat';
+import { paymentState, type PaymentState } from '@/ui/rows/figures';
 import type { ColorKey } from '@/ui/theme/colors';
 
 // What a sale-order row shows, worked out from the record alone, so the row only draws it. The
@@ -45,17 +46,16 @@ export function saleOrderStatusBadge(status: unknown): Pill | null {
 export const isExportedSaleOrder = (order: SaleOrder) =>
   hasStatus(order, saleOrderStatus.exported) || hasStatus(order, saleOrderStatus.reseller);
 
-/**
- * "PAID" once a priced order owes nothing, "UNPAID" while it owes; none for an order without a
- * price, one the customer overpaid, or one whose balance is missing.
- */
+/** The payment state's pill. */
+const PAYMENT_PILLS: Readonly<Record<PaymentState, Pill>> = {
+  PAID: { text: 'PAID', color: 'success' },
+  UNPAID: { text: 'UNPAID', color: 'medium2' },
+};
+
+/** The payment state's pill (see `paymentState`). */
 export function paymentPill(order: SaleOrder): Pill | null {
-  const total = numberOf(order.total_price);
-  const balance = numberOf(order.balance);
-  if (total === undefined || total <= 0 || balance === undefined) return null;
-  if (balance === 0) return { text: 'PAID', color: 'success' };
-  if (balance > 0) return { text: 'UNPAID', color: 'medium2' };
-  return null;
+  const state = paymentState(order.total_price, order.balance);
+  return state && PAYMENT_PILLS[state];
 }
 
 /** The export lines from the first export record; none when the order has none. */

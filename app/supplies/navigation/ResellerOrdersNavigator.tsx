@@ -1,17 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { MyOrders } from '../screens/MyOrders';
+import type { ResellerOrdersStack } from './resellerOrderRoutes';
+import { ResellerSaleOrderDetails } from './ResellerSaleOrderDetails';
 
-export type ResellerOrdersStack = {
-  MyOrders: undefined;
-  ResellerSaleOrderDetails: undefined;
-};
+export type { ResellerOrdersStack } from './resellerOrderRoutes';
 
 const Stack = createStackNavigator<ResellerOrdersStack>();
-
-const MyOrders = () => <PlaceholderScreen title="My Orders" />;
-const ResellerSaleOrderDetails = () => <PlaceholderScreen title="Order Details" />;
 
 /** The reseller's orders at its warehouses, and one order's details. */
 export function ResellerOrdersNavigator() {

@@ -36,3 +36,26 @@ export function progressFraction(percentage: Amount): number {
 export function isFullyPrepared(percentage: Amount): boolean {
   return Math.trunc(amountValue(percentage)) === 100;
 }
+
+/** A figure read as a number: a number, or numeric text; none for blank text or anything else. */
+function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** What an order's payment badge says. */
+export type PaymentState = 'PAID' | 'UNPAID';
+
+/**
+ * "PAID" once a priced order owes nothing, "UNPAID" while it owes; none for an order without a
+ * price, one the customer overpaid, or one whose balance is missing.
+ */
+export function paymentState(totalPrice: unknown, balance: unknown): PaymentState | null {
+  const total = figureOf(totalPrice);
+  const owed = figureOf(balance);
+  if (total === undefined || total <= 0 || owed === undefined) return null;
+  if (owed === 0) return 'PAID';
+  return owed > 0 ? 'UNPAID' : null;
+}

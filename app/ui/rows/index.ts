@@ -19,7 +19,14 @@ export {
   parseServerDate,
   type DateInput,
 } from './dates';
-export { gainPercentText, isFullyPrepared, unitFor, type UnitNames } from './figures';
+export {
+  gainPercentText,
+  isFullyPrepared,
+  paymentState,
+  unitFor,
+  type PaymentState,
+  type UnitNames,
+} from './figures';
 export { IdBadge } from './IdBadge';
 export { InventoryLotPickerItem } from './InventoryLotPickerItem';
 export { CashFlowItem, IncomeItem, PaymentItem } from './PaymentItem';

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { store } from '@/core/store';
+import { installFakeBackend, route } from '@test/backend';
+import {
+  demoResellerOrders,
+  resellerOrder,
+  resellerOrdersServer,
+  resellerEast,
+} from '@test/fixtures/resellerOrders';
+import { renderWithProviders } from '@test/render';
+import { seedSecureStore } from '@test/secureStore';
+
+import { ResellerOrdersNavigator } from '../navigation/ResellerOrdersNavigator';
+
+const backend = installFakeBackend();
+const ORDERS = '/clients/reseller/store/productaccess/saleorders/';
+
+beforeEach(() => {
+  seedSecureStore({ schema: 'reseller', client_id: '101', accessToken_101: 'token' });
+});
+
+test('the plain list the reseller read answers is kept in the store as one page of it', async () => {
+  const order = resellerOrder(9, 64, resellerEast);
+  // Entries that are no records are dropped, and the page counts what is left.
+  backend.use(
+    route('GET', `${ORDERS}`, { body: [order, null, 5, demoResellerOrders.to_prepare[0]] }),
+  );
+  renderWithProviders(<ResellerOrdersNavigator />);
+
+  await screen.findByTestId('myOrders.row.9');
+  expect(store.getState().saleOrders.data).toEqual({
+    count: 2,
+    results: [order, demoResellerOrders.to_prepare[0]],
+  });
+  expect(backend.log()).toEqual([`GET ${ORDERS}?type=to_prepare`]);
+});
+
+test("an order's payments total its expense and price as numbers, dropping the float tail", async () => {
+  backend.use(...resellerOrdersServer());
+  renderWithProviders(<ResellerOrdersNavigator />);
+
+  fireEvent.press(await screen.findByTestId('myOrders.row.1'));
+  fireEvent.press(await screen.findByTestId('resellerOrderDetails.tab.SaleOrderPayments'));
+  // 0.40 and 1199.90 make 1200.3000000000002 as doubles.
+  expect(await screen.findByText('Total: 1200.3')).toBeOnTheScreen();
+  expect(screen.getByText('Payments: 200.00')).toBeOnTheScreen();
+  expect(screen.getByTestId('resellerOrderPayments.row.91.amount')).toHaveTextContent('200.00');
+});
