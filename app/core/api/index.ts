@@ -18,7 +18,6 @@ export {
   type WriteFailureTexts,
 } from './outcome';
 export { useApi } from './useApi';
-export { useRecordList } from './useRecordList';
 export { useLatestRequest } from './useLatestRequest';
 export { refreshCashSources, refreshList } from './refreshList';
 export type { ApiResponse, Page, PostOptions, UploadProgress } from './types';

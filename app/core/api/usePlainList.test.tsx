@@ -44,3 +44,17 @@ test('an older answer arriving after a newer one is not shown', async () => {
   await act(async () => api.pending[0]({ ok: true, status: 200, data: [{ id: 1 }] }));
   expect(result.current.data).toEqual({ count: 1, results: [{ id: 2 }] });
 });
+
+test('a new read (another report, another order) loads again at once', async () => {
+  const first = controlledFetch();
+  const second = controlledFetch();
+  const { rerender, result } = renderHook(({ fetch }) => usePlainList(fetch), {
+    wrapper,
+    initialProps: { fetch: first.fetch },
+  });
+  rerender({ fetch: second.fetch });
+  expect(second.fetch).toHaveBeenCalledTimes(1);
+  await act(async () => second.pending[0]({ ok: true, status: 200, data: [{ id: 7 }] }));
+  await act(async () => first.pending[0]({ ok: true, status: 200, data: [{ id: 1 }] }));
+  expect(result.current.data).toEqual({ count: 1, results: [{ id: 7 }] });
+});

@@ -6,8 +6,9 @@ import { recordsOf } from './wellFormed';
 
 /**
  * A whole list read at once, neither searched nor paged, shaped as the one page the list frame
- * draws: it loads when the screen mounts and whenever `reload` is called (a pull). Only the
- * answer of the latest load is kept, and of it only the records; a failed load holds no page.
+ * draws: it loads when the screen mounts, whenever the read changes (`fetch` is memoized by the
+ * caller: a new one loads again) and whenever `reload` is called (a pull). Only the answer of the
+ * latest load is kept, and of it only the records; a failed load holds no page.
  */
 export function usePlainList<T>(fetch: () => Promise<ApiResponse<T[]>>) {
   const { request, loading, outcome } = useApi(fetch);
@@ -24,7 +25,7 @@ export function usePlainList<T>(fetch: () => Promise<ApiResponse<T[]>>) {
 
   useEffect(() => {
     void reload();
-  }, [reload]);
+  }, [reload, fetch]);
 
   return { data, loading, outcome, reload };
 }

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useRecordList, type ApiResponse } from '@/core/api';
+import { usePlainList, type ApiResponse } from '@/core/api';
 import { PagedListScreen } from '@/ui/lists';
 
 import { storeProductsAPI } from '../api/storeProductsAPI';
@@ -32,7 +32,7 @@ function ProductMetaReportTab<T extends { id: number }>({
 }: Props<T>) {
   const { id } = productmeta;
   const read = useCallback(() => fetch(id), [fetch, id]);
-  const list = useRecordList(read);
+  const list = usePlainList(read);
 
   const product = productmeta.product;
   return (

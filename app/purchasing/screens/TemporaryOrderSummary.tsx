@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { bodyText, textOf, useRecordList, writeFailureMessage } from '@/core/api';
+import { bodyText, textOf, usePlainList, writeFailureMessage } from '@/core/api';
 import { alert } from '@/ui/alert';
 import { AppText, SmallButton } from '@/ui/components';
 import { PagedListScreen } from '@/ui/lists';
@@ -51,7 +51,7 @@ const renderItem: ListRenderItem<OrderProductSummaryRow> = ({ item }) => <Summar
 
 function OrderSummary({ orderId }: { orderId: number }) {
   const read = useCallback(() => ordersAPI.getTemporaryOrderSummary(orderId), [orderId]);
-  const list = useRecordList<OrderProductSummaryRow>(read);
+  const list = usePlainList<OrderProductSummaryRow>(read);
   const { reload } = list;
   const footer = (
     <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { bodyText, outcomeOf, useRecordList } from '@/core/api';
+import { bodyText, outcomeOf, usePlainList } from '@/core/api';
 import { saleOrderStatus } from '@/core/records/saleOrderStatus';
 import {
   AppActivityIndicator,
@@ -48,7 +48,7 @@ function ExportView({
   setBusy: (isBusy: boolean) => void;
 }) {
   const read = useCallback(() => saleOrdersAPI.getSaleOrderClient(order.id), [order.id]);
-  const clients = useRecordList<ExportClient>(read);
+  const clients = usePlainList<ExportClient>(read);
   const { reload } = clients;
   const reread = useSaleOrderReread(order.id);
 
