@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { usePagedList } from '@/core/api';
 import { productPieces } from '@/products/widgets';
 import { useProductLots } from '@/sales/widgets';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { SaleLineItem } from '@/ui/rows';
@@ -48,38 +49,33 @@ function MaterialsList({ productionId }: { productionId: number }) {
   const { openOnLot, openEmpty, clearAfterSave, isLoadingLots } = productLots;
 
   const [isSaving, setSaving] = useState(false);
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<ProductionMaterial | null>(null);
-  const [initialValues, setInitialValues] = useState<ProductionMaterialValues>(emptyMaterialValues);
+  const form = useRecordForm<ProductionMaterial, ProductionMaterialValues>(
+    emptyMaterialValues,
+    materialValuesOf,
+  );
+  const { editing, openAdd, openEdit, finish } = form;
 
   const openAddForm = useCallback(() => {
     openEmpty();
-    setEditing(null);
-    setInitialValues(emptyMaterialValues);
-    setFormOpen(true);
-  }, [openEmpty]);
+    openAdd();
+  }, [openAdd, openEmpty]);
 
   // The material's lot is chosen and its product meta counts as picked; the form opens at once.
   const openEditForm = useCallback(
     (material: ProductionMaterial) => {
       void openOnLot(material.inventory);
-      setInitialValues(materialValuesOf(material));
-      setEditing(material);
-      setFormOpen(true);
+      openEdit(material);
     },
-    [openOnLot],
+    [openEdit, openOnLot],
   );
-  const closeForm = useCallback(() => setFormOpen(false), []);
 
   const submit = useCallback(
     (values: ProductionMaterialValues, { resetForm }: FormikHelpers<ProductionMaterialValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
+        finish();
         clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptyMaterialValues);
       };
       if (editing) {
         return runWrite({
@@ -99,7 +95,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         setBusy: setSaving,
       });
     },
-    [clearAfterSave, editing, productionId, reload],
+    [clearAfterSave, editing, finish, productionId, reload],
   );
 
   const remove = useCallback(
@@ -141,12 +137,12 @@ function MaterialsList({ productionId }: { productionId: number }) {
       testID={TEST_ID}
     >
       <MaterialForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isEditing={editing !== null}
         isBusy={isSaving || isLoadingLots}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
-        onClose={closeForm}
+        onClose={form.close}
         productLots={productLots}
       />
     </PagedListScreen>

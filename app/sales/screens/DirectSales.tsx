@@ -6,6 +6,7 @@ import { usePagedList } from '@/core/api';
 import { STAFF_WITH_COMMISSION, staffOptions, type StaffMember } from '@/core/records/staff';
 import { getAllStaff } from '@/finance';
 import { AppText } from '@/ui/components';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
 import { colors } from '@/ui/theme/colors';
@@ -67,9 +68,11 @@ export function DirectSales() {
   const [isBusy, setBusy] = useState(true);
   const productLots = useProductLots({ setBusy });
   const { openOnLot, openEmpty, clearAfterSave } = productLots;
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<DirectSale | null>(null);
-  const [initialValues, setInitialValues] = useState<DirectSaleValues>(emptyDirectSaleValues);
+  const form = useRecordForm<DirectSale, DirectSaleValues>(
+    emptyDirectSaleValues,
+    directSaleValuesOf,
+  );
+  const { editing, openAdd, openEdit, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, on mount, under the busy flag; a failed read offers no staff at all.
@@ -83,33 +86,25 @@ export function DirectSales() {
 
   const openAddForm = useCallback(() => {
     openEmpty();
-    setEditing(null);
-    setInitialValues(emptyDirectSaleValues);
-    setFormOpen(true);
-  }, [openEmpty]);
+    openAdd();
+  }, [openAdd, openEmpty]);
 
   // The sale's lot is chosen and its product meta counts as picked; the form opens at once.
   const openEditForm = useCallback(
     (sale: DirectSale) => {
       void openOnLot(sale.inventory);
-      setInitialValues(directSaleValuesOf(sale));
-      setEditing(sale);
-      setFormOpen(true);
+      openEdit(sale);
     },
-    [openOnLot],
+    [openEdit, openOnLot],
   );
-
-  const closeForm = useCallback(() => setFormOpen(false), []);
 
   const submit = useCallback(
     (values: DirectSaleValues, { resetForm }: FormikHelpers<DirectSaleValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
+        finish();
         clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptyDirectSaleValues);
       };
       if (editing) {
         return runWrite({
@@ -128,7 +123,7 @@ export function DirectSales() {
         setBusy,
       });
     },
-    [clearAfterSave, editing, reload],
+    [clearAfterSave, editing, finish, reload],
   );
 
   // No question and no busy overlay: the row goes once the list is read again.
@@ -180,12 +175,12 @@ export function DirectSales() {
       testID="directSales"
     >
       <SaleLineForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isDirectSale
         isEditing={editing !== null}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
-        onClose={closeForm}
+        onClose={form.close}
         productLots={productLots}
         staffOptions={staff}
         isBusy={isBusy}

@@ -8,6 +8,7 @@ import type { SaleLine } from '@/core/records/lots';
 import { STAFF_WITH_COMMISSION, staffOptions, type StaffMember } from '@/core/records/staff';
 import { getAllStaff } from '@/finance';
 import { productPieces } from '@/products/widgets';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { SaleLineItem } from '@/ui/rows';
@@ -80,9 +81,8 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
   const { openOnLot, openEmpty, clearAfterSave, clearSales } = productLots;
 
   const [isBusy, setBusy] = useState(false);
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<SaleLine | null>(null);
-  const [initialValues, setInitialValues] = useState<SaleLineValues>(emptySaleLineValues);
+  const form = useRecordForm<SaleLine, SaleLineValues>(emptySaleLineValues, saleLineValuesOf);
+  const { editing, openAdd, openEdit, close, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, when the tab mounts; a failed read offers no staff at all.
@@ -98,36 +98,30 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
 
   const openAddForm = useCallback(() => {
     openEmpty();
-    setEditing(null);
-    setInitialValues(emptySaleLineValues);
-    setFormOpen(true);
-  }, [openEmpty]);
+    openAdd();
+  }, [openAdd, openEmpty]);
 
   // The line's lot is chosen and its product meta counts as picked; the form opens at once.
   const openEditForm = useCallback(
     (line: SaleLine) => {
       void openOnLot(line.inventory);
-      setInitialValues(saleLineValuesOf(line));
-      setEditing(line);
-      setFormOpen(true);
+      openEdit(line);
     },
-    [openOnLot],
+    [openEdit, openOnLot],
   );
 
   const closeForm = useCallback(() => {
-    setFormOpen(false);
+    close();
     clearSales();
-  }, [clearSales]);
+  }, [clearSales, close]);
 
   const submit = useCallback(
     (values: SaleLineValues, { resetForm }: FormikHelpers<SaleLineValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
+        finish();
         clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptySaleLineValues);
         void rereadOrder();
       };
       if (editing) {
@@ -147,7 +141,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         setBusy,
       });
     },
-    [clearAfterSave, editing, orderId, reload, rereadOrder],
+    [clearAfterSave, editing, finish, orderId, reload, rereadOrder],
   );
 
   const afterRowWrite = useCallback(() => {
@@ -218,9 +212,9 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
       testID="saleOrderSales"
     >
       <SaleLineForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isEditing={editing !== null}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
         onClose={closeForm}
         productLots={productLots}
