@@ -7,6 +7,7 @@ import { installFakeBackend, route } from '@test/backend';
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
 import { demoMetaLots, productLotRoutes } from '@test/fixtures/lots';
 import { salesServer, type SalesServer } from '@test/fixtures/saleOrders';
+import { offeredLots, pickProduct } from '@test/productLotPicks';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
 
@@ -42,25 +43,6 @@ async function openSales() {
   await screen.findByTestId('saleOrders.row.41');
   pressRow('saleOrders.row.41');
   await screen.findByTestId('saleOrderSales.row.701');
-}
-
-/** Searches the product metas in the form and picks one; the search waits for the typing. */
-async function pickProduct(text: string, id: number) {
-  fireEvent.press(screen.getByTestId('productmeta'));
-  fireEvent.changeText(screen.getByTestId('productmeta.search.input'), text);
-  await act(async () => jest.advanceTimersByTime(300));
-  fireEvent.press(await screen.findByTestId(`productmeta.option.${id}`));
-}
-
-/** The ids of the lots the Inventory picker offers. */
-function offeredLots(): string[] {
-  fireEvent.press(screen.getByTestId('inventory'));
-  const modal = screen.getByTestId('inventory.modal');
-  const ids = within(modal)
-    .queryAllByTestId(/^inventory\.option\.\d+$/)
-    .map((option) => String(option.props.testID).slice('inventory.option.'.length));
-  fireEvent.press(screen.getByTestId('inventory.close'));
-  return ids;
 }
 
 test("a late answer for the product picked before fills nothing: only the last product's lots are offered", async () => {
