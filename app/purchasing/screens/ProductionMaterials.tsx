@@ -4,8 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
 import { productPieces } from '@/products/widgets';
-import { useProductLots } from '@/sales/widgets';
-import { useRecordForm } from '@/ui/forms';
+import { useLotRecordForm, useProductLots } from '@/sales/widgets';
 import { PagedListScreen } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { SaleLineItem } from '@/ui/rows';
@@ -34,6 +33,8 @@ const DELETE_FAILURE = {
   showServerError: true,
 };
 
+const lotOfMaterial = (material: ProductionMaterial) => material.inventory;
+
 /**
  * The lots a run used up, a page at a time: added and edited in the material form, whose busy
  * overlay stays while the lots of the product picked are read, and deleted from a swipe.
@@ -46,28 +47,17 @@ function MaterialsList({ productionId }: { productionId: number }) {
   const list = usePagedList({ fetch: fetchMaterials, resetPageOnSearch: true });
   const { reload } = list;
   const productLots = useProductLots();
-  const { openOnLot, openEmpty, clearAfterSave, isLoadingLots } = productLots;
+  const { isLoadingLots } = productLots;
 
   const [isSaving, setSaving] = useState(false);
-  const form = useRecordForm<ProductionMaterial, ProductionMaterialValues>(
+  // The material's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<ProductionMaterial, ProductionMaterialValues>(
+    productLots,
     emptyMaterialValues,
     materialValuesOf,
+    lotOfMaterial,
   );
-  const { editing, openAdd, openEdit, finish } = form;
-
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    openAdd();
-  }, [openAdd, openEmpty]);
-
-  // The material's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (material: ProductionMaterial) => {
-      void openOnLot(material.inventory);
-      openEdit(material);
-    },
-    [openEdit, openOnLot],
-  );
+  const { editing, openEdit, finish } = form;
 
   const submit = useCallback(
     (values: ProductionMaterialValues, { resetForm }: FormikHelpers<ProductionMaterialValues>) => {
@@ -75,7 +65,6 @@ function MaterialsList({ productionId }: { productionId: number }) {
         void reload();
         resetForm();
         finish();
-        clearAfterSave();
       };
       if (editing) {
         return runWrite({
@@ -95,7 +84,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         setBusy: setSaving,
       });
     },
-    [clearAfterSave, editing, finish, productionId, reload],
+    [editing, finish, productionId, reload],
   );
 
   const remove = useCallback(
@@ -115,7 +104,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         <SaleLineItem
           item={item}
           {...productPieces}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <DeleteAction onPress={() => remove(item)} testID={`${testID}.delete`} />
           )}
@@ -123,7 +112,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         />
       );
     },
-    [openEditForm, remove],
+    [openEdit, remove],
   );
 
   return (
@@ -132,7 +121,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
       renderItem={renderItem}
       emptyText="No Inventory to show"
       searchPlaceholder="Search materials"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       testID={TEST_ID}
     >

@@ -6,7 +6,6 @@ import { usePagedList } from '@/core/api';
 import { STAFF_WITH_COMMISSION, staffOptions, type StaffMember } from '@/core/records/staff';
 import { getAllStaff } from '@/finance';
 import { AppText } from '@/ui/components';
-import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
 import { colors } from '@/ui/theme/colors';
@@ -14,6 +13,7 @@ import { runWrite } from '@/ui/write';
 
 import { salesAPI } from '../api/salesAPI';
 import { DirectSaleItem } from '../components/DirectSaleItem';
+import { useLotRecordForm } from '../hooks/useLotRecordForm';
 import { useProductLots } from '../hooks/useProductLots';
 import type { DirectSale, DirectSaleValues } from '../types';
 import { SaleLineForm } from './SaleLineForm';
@@ -36,6 +36,7 @@ const DELETE_FAILURE = {
 };
 
 const NO_STAFF: StaffMember[] = [];
+const lotOfSale = (sale: DirectSale) => sale.inventory;
 
 /**
  * The drawer screen `DirectSales`: the branch's sales of stock that belong to no sale order, a
@@ -67,12 +68,14 @@ export function DirectSales() {
   // Up from mount: the staff options are read under it.
   const [isBusy, setBusy] = useState(true);
   const productLots = useProductLots({ setBusy });
-  const { openOnLot, openEmpty, clearAfterSave } = productLots;
-  const form = useRecordForm<DirectSale, DirectSaleValues>(
+  // The sale's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<DirectSale, DirectSaleValues>(
+    productLots,
     emptyDirectSaleValues,
     directSaleValuesOf,
+    lotOfSale,
   );
-  const { editing, openAdd, openEdit, finish } = form;
+  const { editing, openEdit, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, on mount, under the busy flag; a failed read offers no staff at all.
@@ -84,27 +87,12 @@ export function DirectSales() {
     });
   }, []);
 
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    openAdd();
-  }, [openAdd, openEmpty]);
-
-  // The sale's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (sale: DirectSale) => {
-      void openOnLot(sale.inventory);
-      openEdit(sale);
-    },
-    [openEdit, openOnLot],
-  );
-
   const submit = useCallback(
     (values: DirectSaleValues, { resetForm }: FormikHelpers<DirectSaleValues>) => {
       const saved = () => {
         void reload();
         resetForm();
         finish();
-        clearAfterSave();
       };
       if (editing) {
         return runWrite({
@@ -123,7 +111,7 @@ export function DirectSales() {
         setBusy,
       });
     },
-    [clearAfterSave, editing, finish, reload],
+    [editing, finish, reload],
   );
 
   // No question and no busy overlay: the row goes once the list is read again.
@@ -143,7 +131,7 @@ export function DirectSales() {
       return (
         <DirectSaleItem
           item={item}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
           )}
@@ -151,7 +139,7 @@ export function DirectSales() {
         />
       );
     },
-    [openEditForm, remove],
+    [openEdit, remove],
   );
 
   const hasNotice = daysWithout !== undefined && daysWithout > 1;
@@ -167,7 +155,7 @@ export function DirectSales() {
       renderItem={renderItem}
       emptyText="No sales to show"
       searchPlaceholder="Search sales"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       notice={notice}
       hasSeparators
       shouldWaitForAnswer

@@ -8,7 +8,6 @@ import type { SaleLine } from '@/core/records/lots';
 import { STAFF_WITH_COMMISSION, staffOptions, type StaffMember } from '@/core/records/staff';
 import { getAllStaff } from '@/finance';
 import { productPieces } from '@/products/widgets';
-import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { SaleLineItem } from '@/ui/rows';
@@ -16,6 +15,7 @@ import { DeleteAction, MarkMissingAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
 
 import { saleOrdersAPI } from '../api/saleOrdersAPI';
+import { useLotRecordForm } from '../hooks/useLotRecordForm';
 import { useProductLots } from '../hooks/useProductLots';
 import { useSaleOrderReread } from '../hooks/useSaleOrderReread';
 import type { SaleLineValues } from '../types';
@@ -53,6 +53,7 @@ const MISSING_QUESTION = {
 } as const;
 
 const NO_STAFF: StaffMember[] = [];
+const lotOfLine = (line: SaleLine) => line.inventory;
 
 type Props = BottomTabScreenProps<SaleOrderDetailsTabParamList, 'SaleOrderSales'>;
 
@@ -78,11 +79,17 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
   const { reload } = list;
   const rereadOrder = useSaleOrderReread(orderId);
   const productLots = useProductLots({ withSales: true });
-  const { openOnLot, openEmpty, clearAfterSave, clearSales } = productLots;
+  const { clearSales } = productLots;
 
   const [isBusy, setBusy] = useState(false);
-  const form = useRecordForm<SaleLine, SaleLineValues>(emptySaleLineValues, saleLineValuesOf);
-  const { editing, openAdd, openEdit, close, finish } = form;
+  // The line's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<SaleLine, SaleLineValues>(
+    productLots,
+    emptySaleLineValues,
+    saleLineValuesOf,
+    lotOfLine,
+  );
+  const { editing, openEdit, close, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, when the tab mounts; a failed read offers no staff at all.
@@ -96,20 +103,6 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
     };
   }, []);
 
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    openAdd();
-  }, [openAdd, openEmpty]);
-
-  // The line's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (line: SaleLine) => {
-      void openOnLot(line.inventory);
-      openEdit(line);
-    },
-    [openEdit, openOnLot],
-  );
-
   const closeForm = useCallback(() => {
     close();
     clearSales();
@@ -121,7 +114,6 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         void reload();
         resetForm();
         finish();
-        clearAfterSave();
         void rereadOrder();
       };
       if (editing) {
@@ -141,7 +133,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         setBusy,
       });
     },
-    [clearAfterSave, editing, finish, orderId, reload, rereadOrder],
+    [editing, finish, orderId, reload, rereadOrder],
   );
 
   const afterRowWrite = useCallback(() => {
@@ -180,7 +172,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         <SaleLineItem
           item={item}
           {...productPieces}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <>
               <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
@@ -196,7 +188,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         />
       );
     },
-    [markMissing, openEditForm, remove],
+    [openEdit, markMissing, remove],
   );
 
   return (
@@ -205,7 +197,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
       renderItem={renderItem}
       emptyText="No sales to show"
       searchPlaceholder="Search sales"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       shouldWaitForAnswer
       isBusy={isBusy}
