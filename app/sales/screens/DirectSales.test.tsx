@@ -12,6 +12,7 @@ import {
 import { productLotRoutes } from '@test/fixtures/lots';
 import { offeredLots, pickLot, pickProduct } from '@test/productLotPicks';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { DirectSales } from './DirectSales';
@@ -28,14 +29,6 @@ function serve(seed?: Parameters<typeof directSalesServer>[0]) {
 }
 beforeEach(() => seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' }));
 afterEach(() => jest.useRealTimers());
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 test.each([
   [{ ok: true, data: 3 }, 3],

@@ -9,6 +9,7 @@ import { demoMetaLots, productLotRoutes } from '@test/fixtures/lots';
 import { salesServer, type SalesServer } from '@test/fixtures/saleOrders';
 import { offeredLots, pickProduct } from '@test/productLotPicks';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { SaleOrdersNavigator } from '../navigation/SaleOrdersNavigator';
@@ -25,14 +26,6 @@ beforeEach(() => {
   backend.use(...server.routes, ...productLotRoutes(), ...branchProductRoutes());
 });
 afterEach(() => jest.useRealTimers());
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 /** Lets every answer already released be handled. */
 const answersHandled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
