@@ -48,7 +48,8 @@ test('an older answer arriving after a newer one is not shown', async () => {
 test('a new read (another report, another order) loads again at once', async () => {
   const first = controlledFetch();
   const second = controlledFetch();
-  const { rerender, result } = renderHook(({ fetch }) => usePlainList(fetch), {
+  type Props = { fetch: () => Promise<ApiResponse<Row[]>> };
+  const { rerender, result } = renderHook(({ fetch }: Props) => usePlainList(fetch), {
     wrapper,
     initialProps: { fetch: first.fetch },
   });

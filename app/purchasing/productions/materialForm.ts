@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import { requiredNumber } from '@/ui/forms';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import type { ProductionMaterial, ProductionMaterialValues } from './productionTypes';
@@ -15,11 +16,7 @@ export const materialSchema = Yup.object({
     .typeError('${path} must be a date')
     .required()
     .label('Date Added'),
-  count: Yup.number()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a number')
-    .required()
-    .label('Quantity'),
+  count: requiredNumber('Quantity'),
 });
 
 export const emptyMaterialValues: ProductionMaterialValues = {

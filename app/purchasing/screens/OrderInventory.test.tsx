@@ -10,6 +10,7 @@ import { productLotRoutes } from '@test/fixtures/lots';
 import { ordersServer } from '@test/fixtures/orders';
 import { demoSaleOrders } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { Orders } from '../navigation/Orders';
@@ -25,14 +26,6 @@ beforeEach(() => {
   backend.use(...ordersServer().routes, ...productLotRoutes(), ...branchProductRoutes());
   backend.use(...demoRoutes());
 });
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 /** The calls to one path, as "METHOD query" lines. */
 const callsTo = (path: string) =>

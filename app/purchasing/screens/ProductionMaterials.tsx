@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
 import { productPieces } from '@/products/widgets';
-import { useProductLots } from '@/sales/widgets';
+import { useLotRecordForm, useProductLots } from '@/sales/widgets';
 import { PagedListScreen } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { SaleLineItem } from '@/ui/rows';
@@ -33,6 +33,8 @@ const DELETE_FAILURE = {
   showServerError: true,
 };
 
+const lotOfMaterial = (material: ProductionMaterial) => material.inventory;
+
 /**
  * The lots a run used up, a page at a time: added and edited in the material form, whose busy
  * overlay stays while the lots of the product picked are read, and deleted from a swipe.
@@ -45,41 +47,24 @@ function MaterialsList({ productionId }: { productionId: number }) {
   const list = usePagedList({ fetch: fetchMaterials, resetPageOnSearch: true });
   const { reload } = list;
   const productLots = useProductLots();
-  const { openOnLot, openEmpty, clearAfterSave, isLoadingLots } = productLots;
+  const { isLoadingLots } = productLots;
 
   const [isSaving, setSaving] = useState(false);
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<ProductionMaterial | null>(null);
-  const [initialValues, setInitialValues] = useState<ProductionMaterialValues>(emptyMaterialValues);
-
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    setEditing(null);
-    setInitialValues(emptyMaterialValues);
-    setFormOpen(true);
-  }, [openEmpty]);
-
-  // The material's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (material: ProductionMaterial) => {
-      void openOnLot(material.inventory);
-      setInitialValues(materialValuesOf(material));
-      setEditing(material);
-      setFormOpen(true);
-    },
-    [openOnLot],
+  // The material's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<ProductionMaterial, ProductionMaterialValues>(
+    productLots,
+    emptyMaterialValues,
+    materialValuesOf,
+    lotOfMaterial,
   );
-  const closeForm = useCallback(() => setFormOpen(false), []);
+  const { editing, openEdit, finish } = form;
 
   const submit = useCallback(
     (values: ProductionMaterialValues, { resetForm }: FormikHelpers<ProductionMaterialValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
-        clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptyMaterialValues);
+        finish();
       };
       if (editing) {
         return runWrite({
@@ -99,7 +84,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         setBusy: setSaving,
       });
     },
-    [clearAfterSave, editing, productionId, reload],
+    [editing, finish, productionId, reload],
   );
 
   const remove = useCallback(
@@ -119,7 +104,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         <SaleLineItem
           item={item}
           {...productPieces}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <DeleteAction onPress={() => remove(item)} testID={`${testID}.delete`} />
           )}
@@ -127,7 +112,7 @@ function MaterialsList({ productionId }: { productionId: number }) {
         />
       );
     },
-    [openEditForm, remove],
+    [openEdit, remove],
   );
 
   return (
@@ -136,17 +121,17 @@ function MaterialsList({ productionId }: { productionId: number }) {
       renderItem={renderItem}
       emptyText="No Inventory to show"
       searchPlaceholder="Search materials"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       testID={TEST_ID}
     >
       <MaterialForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isEditing={editing !== null}
         isBusy={isSaving || isLoadingLots}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
-        onClose={closeForm}
+        onClose={form.close}
         productLots={productLots}
       />
     </PagedListScreen>

@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/core/api';
+import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction, EditAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
@@ -71,22 +72,12 @@ export function ProductionsTable() {
   const navigation = useNavigation<StackNavigationProp<MyProductionsStackParamList>>();
   const list = usePagedList({ fetch: productionsAPI.getProductions, resetPageOnSearch: true });
   const { reload } = list;
-  const [isFormOpen, setFormOpen] = useState(false);
+  const form = useRecordForm<Production, ProductionValues>(
+    emptyProductionValues,
+    productionValuesOf,
+  );
+  const { editing, finish } = form;
   const [isBusy, setBusy] = useState(false);
-  const [editing, setEditing] = useState<Production | null>(null);
-  const [initialValues, setInitialValues] = useState<ProductionValues>(emptyProductionValues);
-
-  const openAddForm = useCallback(() => {
-    setEditing(null);
-    setInitialValues(emptyProductionValues);
-    setFormOpen(true);
-  }, []);
-  const openEditForm = useCallback((production: Production) => {
-    setEditing(production);
-    setInitialValues(productionValuesOf(production));
-    setFormOpen(true);
-  }, []);
-  const closeForm = useCallback(() => setFormOpen(false), []);
   const open = useCallback(
     (production: Production) =>
       navigation.navigate('ProductionDetails', { params: { production } }),
@@ -98,9 +89,7 @@ export function ProductionsTable() {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
-        setEditing(null);
-        setInitialValues(emptyProductionValues);
+        finish();
       };
       if (editing) {
         return runWrite({
@@ -119,7 +108,7 @@ export function ProductionsTable() {
         setBusy,
       });
     },
-    [editing, reload],
+    [editing, finish, reload],
   );
 
   const remove = useCallback(
@@ -134,9 +123,9 @@ export function ProductionsTable() {
 
   const renderItem = useCallback<ListRenderItem<Production>>(
     ({ item }) => (
-      <ProductionListRow production={item} onOpen={open} onEdit={openEditForm} onDelete={remove} />
+      <ProductionListRow production={item} onOpen={open} onEdit={form.openEdit} onDelete={remove} />
     ),
-    [open, openEditForm, remove],
+    [form.openEdit, open, remove],
   );
 
   return (
@@ -145,17 +134,17 @@ export function ProductionsTable() {
       renderItem={renderItem}
       emptyText="No productions to show"
       searchPlaceholder="Search production"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       testID={TEST_ID}
     >
       <ProductionForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isEditing={editing !== null}
         isBusy={isBusy}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
-        onClose={closeForm}
+        onClose={form.close}
       />
     </PagedListScreen>
   );

@@ -9,6 +9,7 @@ import { demoRoutes } from '@test/fixtures/demoBackend';
 import { demoLot, oilFilterMeta, productLotRoutes } from '@test/fixtures/lots';
 import { ordersServer, type OrdersServer } from '@test/fixtures/orders';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { Orders } from '../navigation/Orders';
@@ -36,14 +37,6 @@ beforeEach(() => {
   backend.use(...server.routes, ...productLotRoutes(), ...branchProductRoutes());
   backend.use(...demoRoutes());
 });
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 /** Temporary order 401's details, on their first tab: its lots. */
 async function openLots() {

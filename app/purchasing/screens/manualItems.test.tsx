@@ -8,6 +8,7 @@ import { demoRoutes } from '@test/fixtures/demoBackend';
 import { productLotRoutes } from '@test/fixtures/lots';
 import { suppliersServer, type SuppliersServer } from '@test/fixtures/suppliers';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { bulkOutcome } from '../purchaseOrders/bulkActions';
@@ -39,14 +40,6 @@ const readsOf = (type: string) =>
   backend.calls.filter(
     (call) => call.method === 'GET' && call.path === ITEMS && call.query.get('type') === type,
   ).length;
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 async function openTab(tab: string, testID: string) {
   renderWithProviders(<Orders />);

@@ -12,6 +12,7 @@ import {
   type SuppliersServer,
 } from '@test/fixtures/suppliers';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { Orders } from '../navigation/Orders';
@@ -37,14 +38,6 @@ const callsTo = (path: string) =>
   backend.calls
     .filter((call) => call.path === path)
     .map((call) => `${call.method} ${call.url.slice(call.path.length)}`.trim());
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 async function pressItem(testID: string) {
   await screen.findByTestId(testID);

@@ -11,6 +11,7 @@ import {
   supplierPortalRoutes,
 } from '@test/fixtures/supplierPortal';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { secureValues, seedSecureStore } from '@test/secureStore';
 
 import { SupplierOrder } from '../navigation/SupplierOrder';
@@ -26,13 +27,6 @@ beforeEach(() => {
 });
 
 const itemCalls = () => backend.calls.filter((call) => call.path.endsWith(ITEMS));
-
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 async function pickClient(access = northAccess, onList = () => {}) {
   renderWithProviders(<SupplierOrder />);

@@ -7,6 +7,7 @@ import { installFakeBackend, route } from '@test/backend';
 import { demoRoutes } from '@test/fixtures/demoBackend';
 import { suppliersServer, type SuppliersServer } from '@test/fixtures/suppliers';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { Orders } from '../navigation/Orders';
@@ -33,13 +34,6 @@ const reads = () =>
     (call) =>
       call.method === 'GET' && call.path === ITEMS && call.query.get('type') === 'supplierview',
   ).length;
-
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 async function openForm() {
   renderWithProviders(<Orders />);

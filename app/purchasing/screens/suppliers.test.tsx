@@ -7,6 +7,7 @@ import { installFakeBackend, route } from '@test/backend';
 import { demoRoutes } from '@test/fixtures/demoBackend';
 import { suppliersServer, type SuppliersServer } from '@test/fixtures/suppliers';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { Orders } from '../navigation/Orders';
@@ -32,13 +33,6 @@ const supplierLoads = () =>
 const writes = () => server.writes().map((call) => [call.method, call.path, call.body]);
 const form = () => within(screen.getByTestId('supplierForm'));
 const field = (name: string) => form().getByTestId(`${name}.input`);
-
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
 
 async function showSuppliers() {
   renderWithProviders(<Orders />);

@@ -1,8 +1,8 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { useHiddenChrome } from '@/ui/navigation';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
 import {
   openedTemplateOf,
@@ -14,9 +14,7 @@ import { RuleTab } from '../screens/markup/RuleTab';
 import { TemplateEditTab } from '../screens/markup/TemplateForm';
 import { markupTemplateKind } from '../screens/markup/templateKinds';
 import type { MarkupTemplateRecord } from '../types';
-import { DETAILS_SCREEN_OPTIONS, markupTabOptions } from './markupNavigation';
-
-const Tab = createBottomTabNavigator<MarkupTemplateDetailsTabParamList>();
+import { DETAILS_CHROME } from './markupNavigation';
 
 type TabProps<Name extends keyof MarkupTemplateDetailsTabParamList> = BottomTabScreenProps<
   MarkupTemplateDetailsTabParamList,
@@ -39,15 +37,28 @@ function MarkupTemplateEdit({ route }: TabProps<'MarkupTemplateEdit'>) {
   return <TemplateEditTab kind={markupTemplateKind} params={route.params} />;
 }
 
-const tab = (
-  name: keyof MarkupTemplateDetailsTabParamList,
-  title: string,
-  glyph: 'alpha-i-box' | 'alpha-r-box' | 'alpha-e-box',
-) => markupTabOptions(`markupTemplateDetails.tab.${name}`, title, glyph);
+type MarkupTab = DetailsTab & { name: keyof MarkupTemplateDetailsTabParamList };
 
-const RULES_OPTIONS = tab('MarkupTemplateDetails2', 'Markup Details', 'alpha-i-box');
-const RESTRICTIONS_OPTIONS = tab('MarkupTemplateDetails3', 'Restrictions', 'alpha-r-box');
-const EDIT_OPTIONS = tab('MarkupTemplateEdit', 'Edit', 'alpha-e-box');
+const TABS: readonly MarkupTab[] = [
+  {
+    name: 'MarkupTemplateDetails2',
+    title: 'Markup Details',
+    glyph: { name: 'alpha-i-box' },
+    component: MarkupDetailsTab,
+  },
+  {
+    name: 'MarkupTemplateDetails3',
+    title: 'Restrictions',
+    glyph: { name: 'alpha-r-box' },
+    component: MarkupRestrictionsTab,
+  },
+  {
+    name: 'MarkupTemplateEdit',
+    title: 'Edit',
+    glyph: { name: 'alpha-e-box' },
+    component: MarkupTemplateEdit,
+  },
+];
 
 /**
  * A wholesale template in three tabs, each given the template the list opened (route parameters
@@ -55,30 +66,12 @@ const EDIT_OPTIONS = tab('MarkupTemplateEdit', 'Edit', 'alpha-e-box');
  */
 export function MarkupTemplateDetails() {
   const route = useRoute();
-  const template = openedTemplateOf<MarkupTemplateRecord>(route.params, 'markupTemplate');
-  useHiddenChrome({ hidesTabBars: false });
-
-  if (!template) return null;
   return (
-    <Tab.Navigator screenOptions={DETAILS_SCREEN_OPTIONS}>
-      <Tab.Screen
-        name="MarkupTemplateDetails2"
-        component={MarkupDetailsTab}
-        initialParams={template}
-        options={RULES_OPTIONS}
-      />
-      <Tab.Screen
-        name="MarkupTemplateDetails3"
-        component={MarkupRestrictionsTab}
-        initialParams={template}
-        options={RESTRICTIONS_OPTIONS}
-      />
-      <Tab.Screen
-        name="MarkupTemplateEdit"
-        component={MarkupTemplateEdit}
-        initialParams={template}
-        options={EDIT_OPTIONS}
-      />
-    </Tab.Navigator>
+    <DetailsTabs
+      tabs={TABS}
+      testID="markupTemplateDetails"
+      params={openedTemplateOf<MarkupTemplateRecord>(route.params, 'markupTemplate')}
+      chrome={DETAILS_CHROME}
+    />
   );
 }

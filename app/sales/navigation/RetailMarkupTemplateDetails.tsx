@@ -1,8 +1,8 @@
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { useHiddenChrome } from '@/ui/navigation';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
 import {
   openedTemplateOf,
@@ -14,9 +14,7 @@ import { RuleTab } from '../screens/markup/RuleTab';
 import { TemplateEditTab } from '../screens/markup/TemplateForm';
 import { retailMarkupTemplateKind } from '../screens/markup/templateKinds';
 import type { RetailMarkupTemplateRecord } from '../types';
-import { DETAILS_SCREEN_OPTIONS, markupTabOptions } from './markupNavigation';
-
-const Tab = createBottomTabNavigator<RetailMarkupTemplateDetailsTabParamList>();
+import { DETAILS_CHROME } from './markupNavigation';
 
 type TabProps<Name extends keyof RetailMarkupTemplateDetailsTabParamList> = BottomTabScreenProps<
   RetailMarkupTemplateDetailsTabParamList,
@@ -33,16 +31,22 @@ function RetailMarkupTemplateEdit({ route }: TabProps<'RetailMarkupTemplateEdit'
   return <TemplateEditTab kind={retailMarkupTemplateKind} params={route.params} />;
 }
 
-const RULES_OPTIONS = markupTabOptions(
-  'retailMarkupTemplateDetails.tab.RetailMarkupTemplateDetails2',
-  'Retail Markup Details',
-  'alpha-i-box',
-);
-const EDIT_OPTIONS = markupTabOptions(
-  'retailMarkupTemplateDetails.tab.RetailMarkupTemplateEdit',
-  'Edit',
-  'alpha-e-box',
-);
+type RetailMarkupTab = DetailsTab & { name: keyof RetailMarkupTemplateDetailsTabParamList };
+
+const TABS: readonly RetailMarkupTab[] = [
+  {
+    name: 'RetailMarkupTemplateDetails2',
+    title: 'Retail Markup Details',
+    glyph: { name: 'alpha-i-box' },
+    component: RetailMarkupDetailsTab,
+  },
+  {
+    name: 'RetailMarkupTemplateEdit',
+    title: 'Edit',
+    glyph: { name: 'alpha-e-box' },
+    component: RetailMarkupTemplateEdit,
+  },
+];
 
 /**
  * A retail template in two tabs, each given the template the list opened (route parameters
@@ -50,27 +54,12 @@ const EDIT_OPTIONS = markupTabOptions(
  */
 export function RetailMarkupTemplateDetails() {
   const route = useRoute();
-  const template = openedTemplateOf<RetailMarkupTemplateRecord>(
-    route.params,
-    'retailmarkupTemplate',
-  );
-  useHiddenChrome({ hidesTabBars: false });
-
-  if (!template) return null;
   return (
-    <Tab.Navigator screenOptions={DETAILS_SCREEN_OPTIONS}>
-      <Tab.Screen
-        name="RetailMarkupTemplateDetails2"
-        component={RetailMarkupDetailsTab}
-        initialParams={template}
-        options={RULES_OPTIONS}
-      />
-      <Tab.Screen
-        name="RetailMarkupTemplateEdit"
-        component={RetailMarkupTemplateEdit}
-        initialParams={template}
-        options={EDIT_OPTIONS}
-      />
-    </Tab.Navigator>
+    <DetailsTabs
+      tabs={TABS}
+      testID="retailMarkupTemplateDetails"
+      params={openedTemplateOf<RetailMarkupTemplateRecord>(route.params, 'retailmarkupTemplate')}
+      chrome={DETAILS_CHROME}
+    />
   );
 }

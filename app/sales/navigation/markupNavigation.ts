@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { tabIcon, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, type HiddenChromeOptions, type TabGlyph } from '@/ui/navigation';
 
 type GlyphName = Extract<TabGlyph, { font?: 'MaterialCommunityIcons' }>['name'];
 
@@ -22,5 +22,8 @@ export const onlyTabOptions = (testID: string, title: string, glyph: GlyphName) 
   tabBarStyle: { display: 'none' as const },
 });
 
-/** A details navigator's tabs carry no header: the stack's header titles them. */
-export const DETAILS_SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+/**
+ * A template's details hide the drawer's header and leave the drawer entry's tab bar to its own
+ * options: it never shows, and showing it again on leaving would bring it back.
+ */
+export const DETAILS_CHROME: HiddenChromeOptions = { hidesTabBars: false };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { spyOnAlerts } from '@test/alerts';
@@ -10,7 +10,9 @@ import {
   type DirectSalesServer,
 } from '@test/fixtures/directSales';
 import { productLotRoutes } from '@test/fixtures/lots';
+import { offeredLots, pickLot, pickProduct } from '@test/productLotPicks';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { DirectSales } from './DirectSales';
@@ -27,32 +29,6 @@ function serve(seed?: Parameters<typeof directSalesServer>[0]) {
 }
 beforeEach(() => seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' }));
 afterEach(() => jest.useRealTimers());
-
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
-
-/** Searches the product metas in the form and picks one; the search waits for the typing. */
-async function pickProduct(text: string, id: number) {
-  fireEvent.press(screen.getByTestId('productmeta'));
-  fireEvent.changeText(screen.getByTestId('productmeta.search.input'), text);
-  await act(async () => jest.advanceTimersByTime(300));
-  fireEvent.press(await screen.findByTestId(`productmeta.option.${id}`));
-}
-
-/** The ids of the lots the Inventory picker offers. */
-function offeredLots(): string[] {
-  fireEvent.press(screen.getByTestId('inventory'));
-  const ids = within(screen.getByTestId('inventory.modal'))
-    .queryAllByTestId(/^inventory\.option\.\d+$/)
-    .map((option) => String(option.props.testID).slice('inventory.option.'.length));
-  fireEvent.press(screen.getByTestId('inventory.close'));
-  return ids;
-}
 
 test.each([
   [{ ok: true, data: 3 }, 3],
@@ -139,8 +115,7 @@ test('a new product clears a lot of another product meta and offers only its own
   fireEvent.press(screen.getByTestId('directSales.search.add'));
   await pickProduct('spark', 501);
   await waitFor(() => expect(offeredLots()).toEqual(['611']));
-  fireEvent.press(screen.getByTestId('inventory'));
-  fireEvent.press(screen.getByTestId('inventory.option.611'));
+  pickLot(611);
 
   await pickProduct('brake', 502);
   await waitFor(() => expect(offeredLots()).toEqual(['621']));

@@ -13,6 +13,7 @@ import { runWrite } from '@/ui/write';
 
 import { salesAPI } from '../api/salesAPI';
 import { DirectSaleItem } from '../components/DirectSaleItem';
+import { useLotRecordForm } from '../hooks/useLotRecordForm';
 import { useProductLots } from '../hooks/useProductLots';
 import type { DirectSale, DirectSaleValues } from '../types';
 import { SaleLineForm } from './SaleLineForm';
@@ -35,6 +36,7 @@ const DELETE_FAILURE = {
 };
 
 const NO_STAFF: StaffMember[] = [];
+const lotOfSale = (sale: DirectSale) => sale.inventory;
 
 /**
  * The drawer screen `DirectSales`: the branch's sales of stock that belong to no sale order, a
@@ -66,10 +68,14 @@ export function DirectSales() {
   // Up from mount: the staff options are read under it.
   const [isBusy, setBusy] = useState(true);
   const productLots = useProductLots({ setBusy });
-  const { openOnLot, openEmpty, clearAfterSave } = productLots;
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<DirectSale | null>(null);
-  const [initialValues, setInitialValues] = useState<DirectSaleValues>(emptyDirectSaleValues);
+  // The sale's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<DirectSale, DirectSaleValues>(
+    productLots,
+    emptyDirectSaleValues,
+    directSaleValuesOf,
+    lotOfSale,
+  );
+  const { editing, openEdit, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, on mount, under the busy flag; a failed read offers no staff at all.
@@ -81,35 +87,12 @@ export function DirectSales() {
     });
   }, []);
 
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    setEditing(null);
-    setInitialValues(emptyDirectSaleValues);
-    setFormOpen(true);
-  }, [openEmpty]);
-
-  // The sale's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (sale: DirectSale) => {
-      void openOnLot(sale.inventory);
-      setInitialValues(directSaleValuesOf(sale));
-      setEditing(sale);
-      setFormOpen(true);
-    },
-    [openOnLot],
-  );
-
-  const closeForm = useCallback(() => setFormOpen(false), []);
-
   const submit = useCallback(
     (values: DirectSaleValues, { resetForm }: FormikHelpers<DirectSaleValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
-        clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptyDirectSaleValues);
+        finish();
       };
       if (editing) {
         return runWrite({
@@ -128,7 +111,7 @@ export function DirectSales() {
         setBusy,
       });
     },
-    [clearAfterSave, editing, reload],
+    [editing, finish, reload],
   );
 
   // No question and no busy overlay: the row goes once the list is read again.
@@ -148,7 +131,7 @@ export function DirectSales() {
       return (
         <DirectSaleItem
           item={item}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
           )}
@@ -156,7 +139,7 @@ export function DirectSales() {
         />
       );
     },
-    [openEditForm, remove],
+    [openEdit, remove],
   );
 
   const hasNotice = daysWithout !== undefined && daysWithout > 1;
@@ -172,7 +155,7 @@ export function DirectSales() {
       renderItem={renderItem}
       emptyText="No sales to show"
       searchPlaceholder="Search sales"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       notice={notice}
       hasSeparators
       shouldWaitForAnswer
@@ -180,12 +163,12 @@ export function DirectSales() {
       testID="directSales"
     >
       <SaleLineForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isDirectSale
         isEditing={editing !== null}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
-        onClose={closeForm}
+        onClose={form.close}
         productLots={productLots}
         staffOptions={staff}
         isBusy={isBusy}

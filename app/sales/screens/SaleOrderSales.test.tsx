@@ -7,7 +7,9 @@ import { installFakeBackend, route } from '@test/backend';
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
 import { demoMetaLots, productLotRoutes } from '@test/fixtures/lots';
 import { salesServer, type SalesServer } from '@test/fixtures/saleOrders';
+import { offeredLots, pickProduct } from '@test/productLotPicks';
 import { renderWithProviders } from '@test/render';
+import { pressRow } from '@test/rowPress';
 import { seedSecureStore } from '@test/secureStore';
 
 import { SaleOrdersNavigator } from '../navigation/SaleOrdersNavigator';
@@ -25,14 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** A tap on a row: the finger goes down and up on the same spot. */
-function pressRow(testID: string) {
-  const row = screen.getByTestId(testID);
-  const at = { nativeEvent: { pageX: 200, pageY: 40 } };
-  fireEvent(row, 'pressIn', at);
-  fireEvent.press(row, at);
-}
-
 /** Lets every answer already released be handled. */
 const answersHandled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -42,25 +36,6 @@ async function openSales() {
   await screen.findByTestId('saleOrders.row.41');
   pressRow('saleOrders.row.41');
   await screen.findByTestId('saleOrderSales.row.701');
-}
-
-/** Searches the product metas in the form and picks one; the search waits for the typing. */
-async function pickProduct(text: string, id: number) {
-  fireEvent.press(screen.getByTestId('productmeta'));
-  fireEvent.changeText(screen.getByTestId('productmeta.search.input'), text);
-  await act(async () => jest.advanceTimersByTime(300));
-  fireEvent.press(await screen.findByTestId(`productmeta.option.${id}`));
-}
-
-/** The ids of the lots the Inventory picker offers. */
-function offeredLots(): string[] {
-  fireEvent.press(screen.getByTestId('inventory'));
-  const modal = screen.getByTestId('inventory.modal');
-  const ids = within(modal)
-    .queryAllByTestId(/^inventory\.option\.\d+$/)
-    .map((option) => String(option.props.testID).slice('inventory.option.'.length));
-  fireEvent.press(screen.getByTestId('inventory.close'));
-  return ids;
 }
 
 test("a late answer for the product picked before fills nothing: only the last product's lots are offered", async () => {

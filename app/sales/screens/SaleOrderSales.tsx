@@ -15,6 +15,7 @@ import { DeleteAction, MarkMissingAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
 
 import { saleOrdersAPI } from '../api/saleOrdersAPI';
+import { useLotRecordForm } from '../hooks/useLotRecordForm';
 import { useProductLots } from '../hooks/useProductLots';
 import { useSaleOrderReread } from '../hooks/useSaleOrderReread';
 import type { SaleLineValues } from '../types';
@@ -52,6 +53,7 @@ const MISSING_QUESTION = {
 } as const;
 
 const NO_STAFF: StaffMember[] = [];
+const lotOfLine = (line: SaleLine) => line.inventory;
 
 type Props = BottomTabScreenProps<SaleOrderDetailsTabParamList, 'SaleOrderSales'>;
 
@@ -77,12 +79,17 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
   const { reload } = list;
   const rereadOrder = useSaleOrderReread(orderId);
   const productLots = useProductLots({ withSales: true });
-  const { openOnLot, openEmpty, clearAfterSave, clearSales } = productLots;
+  const { clearSales } = productLots;
 
   const [isBusy, setBusy] = useState(false);
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<SaleLine | null>(null);
-  const [initialValues, setInitialValues] = useState<SaleLineValues>(emptySaleLineValues);
+  // The line's lot is chosen and its product meta counts as picked.
+  const form = useLotRecordForm<SaleLine, SaleLineValues>(
+    productLots,
+    emptySaleLineValues,
+    saleLineValuesOf,
+    lotOfLine,
+  );
+  const { editing, openEdit, close, finish } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, when the tab mounts; a failed read offers no staff at all.
@@ -96,38 +103,17 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
     };
   }, []);
 
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    setEditing(null);
-    setInitialValues(emptySaleLineValues);
-    setFormOpen(true);
-  }, [openEmpty]);
-
-  // The line's lot is chosen and its product meta counts as picked; the form opens at once.
-  const openEditForm = useCallback(
-    (line: SaleLine) => {
-      void openOnLot(line.inventory);
-      setInitialValues(saleLineValuesOf(line));
-      setEditing(line);
-      setFormOpen(true);
-    },
-    [openOnLot],
-  );
-
   const closeForm = useCallback(() => {
-    setFormOpen(false);
+    close();
     clearSales();
-  }, [clearSales]);
+  }, [clearSales, close]);
 
   const submit = useCallback(
     (values: SaleLineValues, { resetForm }: FormikHelpers<SaleLineValues>) => {
       const saved = () => {
         void reload();
         resetForm();
-        setFormOpen(false);
-        clearAfterSave();
-        setEditing(null);
-        setInitialValues(emptySaleLineValues);
+        finish();
         void rereadOrder();
       };
       if (editing) {
@@ -147,7 +133,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         setBusy,
       });
     },
-    [clearAfterSave, editing, orderId, reload, rereadOrder],
+    [editing, finish, orderId, reload, rereadOrder],
   );
 
   const afterRowWrite = useCallback(() => {
@@ -186,7 +172,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         <SaleLineItem
           item={item}
           {...productPieces}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <>
               <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
@@ -202,7 +188,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
         />
       );
     },
-    [markMissing, openEditForm, remove],
+    [openEdit, markMissing, remove],
   );
 
   return (
@@ -211,16 +197,16 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
       renderItem={renderItem}
       emptyText="No sales to show"
       searchPlaceholder="Search sales"
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       shouldWaitForAnswer
       isBusy={isBusy}
       testID="saleOrderSales"
     >
       <SaleLineForm
-        visible={isFormOpen}
+        visible={form.isOpen}
         isEditing={editing !== null}
-        initialValues={initialValues}
+        initialValues={form.initialValues}
         onSubmit={submit}
         onClose={closeForm}
         productLots={productLots}

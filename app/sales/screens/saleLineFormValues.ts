@@ -9,8 +9,10 @@ import {
   type SaleLine,
 } from '@/core/records/lots';
 
-import type { DirectSale, DirectSaleValues, SaleLineValues } from '../types';
+import { requiredNumber } from '@/ui/forms';
 import { requiredChoice } from '@/ui/forms/pickers';
+
+import type { DirectSale, DirectSaleValues, SaleLineValues } from '../types';
 
 // The sale-line form of a sale order. Its values go to the sale-order client as they are: an
 // add sends the price with two decimals, an update sends it as typed.
@@ -18,13 +20,6 @@ import { requiredChoice } from '@/ui/forms/pickers';
 /** An empty box is no value: it passes an optional field and fails a required one. */
 const emptyAsUnset = (value: unknown, typed: unknown) =>
   typed === '' || typed === null ? undefined : value;
-
-const requiredNumber = (label: string) =>
-  Yup.number()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a number')
-    .required()
-    .label(label);
 
 export const saleLineSchema = Yup.object({
   productmeta: requiredChoice('Product'),

@@ -3,8 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { usePagedList, type Page } from '@/core/api';
-import { useProductLots } from '@/sales/widgets';
-import { useRecordForm } from '@/ui/forms';
+import { useLotRecordForm, useProductLots } from '@/sales/widgets';
 import { PagedListScreen } from '@/ui/lists';
 import { DeleteAction } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
@@ -41,7 +40,7 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
   const list = usePagedList({ fetch: kind.list, resetPageOnSearch: true });
   const { reload } = list;
   const productLots = useProductLots({ withLots: hasLots });
-  const { openOnLot, openEmpty, clearAfterSave, isLoadingLots } = productLots;
+  const { isLoadingLots } = productLots;
   const valuesOf = useCallback(
     (record: AdjustmentRecord) =>
       hasLots
@@ -49,31 +48,23 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
         : excessValuesOf(record as ExcessItem),
     [hasLots],
   );
-  const form = useRecordForm<AdjustmentRecord, AdjustmentValues>(
+  // A lot record's product meta counts as picked, so its lots are read; an excess record only
+  // shows its product.
+  const lotOf = useCallback(
+    (record: AdjustmentRecord) =>
+      hasLots
+        ? (record as OtherDataItem).inventory
+        : { productmeta: (record as ExcessItem).productmeta },
+    [hasLots],
+  );
+  const form = useLotRecordForm<AdjustmentRecord, AdjustmentValues>(
+    productLots,
     hasLots ? emptyLotAdjustmentValues : emptyExcessValues,
     valuesOf,
+    lotOf,
   );
-  const { editing, openAdd, openEdit, finish } = form;
+  const { editing, openEdit, finish } = form;
   const [isBusy, setBusy] = useState(false);
-
-  const openAddForm = useCallback(() => {
-    openEmpty();
-    openAdd();
-  }, [openAdd, openEmpty]);
-
-  // A lot record's product meta counts as picked, so its lots are read; an excess record only
-  // shows its product. The form opens at once.
-  const openEditForm = useCallback(
-    (record: AdjustmentRecord) => {
-      void openOnLot(
-        hasLots
-          ? (record as OtherDataItem).inventory
-          : { productmeta: (record as ExcessItem).productmeta },
-      );
-      openEdit(record);
-    },
-    [hasLots, openEdit, openOnLot],
-  );
 
   const submit = useCallback(
     (values: AdjustmentValues, { resetForm }: FormikHelpers<AdjustmentValues>) => {
@@ -81,7 +72,6 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
         void reload();
         resetForm();
         finish();
-        clearAfterSave();
       };
       const isEdit = editing !== null;
       return runWrite({
@@ -92,7 +82,7 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
         setBusy,
       });
     },
-    [clearAfterSave, editing, finish, kind, reload],
+    [editing, finish, kind, reload],
   );
 
   const remove = useCallback(
@@ -113,7 +103,7 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
         <AdjustmentRow
           item={item}
           isLotRecord={hasLots}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <DeleteAction onPress={() => remove(item)} testID={`${rowID}.delete`} />
           )}
@@ -121,7 +111,7 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
         />
       );
     },
-    [hasLots, openEditForm, remove, testID],
+    [openEdit, hasLots, remove, testID],
   );
 
   const shown = hasLots && !list.data ? { ...list, data: EMPTY_PAGE } : list;
@@ -132,7 +122,7 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
       renderItem={renderItem}
       emptyText="No items to show"
       searchPlaceholder={kind.searchPlaceholder}
-      onAdd={openAddForm}
+      onAdd={form.openAdd}
       hasSeparators
       shouldWaitForAnswer={!hasLots}
       isBusy={isBusy}

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useApi } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 import { AppButton, CloseButton } from '@/ui/components';
-import { AppForm, FormModal, SubmitButton } from '@/ui/forms';
+import { AppForm, FormModal, SubmitButton, useRecordForm } from '@/ui/forms';
 import { PagedListScreen, type ListFrameState } from '@/ui/lists';
 import { useStackTitle } from '@/ui/navigation';
 import { DeleteAction, PrintAction } from '@/ui/swipe';
@@ -34,9 +34,8 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
   const dispatch = useAppDispatch();
   const { request, loading, outcome } = useApi(table.read);
   const [details, setDetails] = useState<Detail[] | undefined>(undefined);
-  const [isFormOpen, setFormOpen] = useState(false);
-  const [editing, setEditing] = useState<Detail | null>(null);
-  const [initialValues, setInitialValues] = useState<Values>(table.emptyValues);
+  const form = useRecordForm<Detail, Values>(table.emptyValues, table.valuesOf);
+  const { editing, openEdit, finish } = form;
   const [isBusy, setBusy] = useState(false);
   const lastCall = useRef(0);
   const { keeps, refreshTemplate } = table;
@@ -59,30 +58,13 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
     [refreshTemplate, templateId, dispatch],
   );
 
-  const openAddForm = useCallback(() => {
-    setEditing(null);
-    setInitialValues(table.emptyValues);
-    setFormOpen(true);
-  }, [table]);
-  const openEditForm = useCallback(
-    (detail: Detail) => {
-      setEditing(detail);
-      setInitialValues(table.valuesOf(detail));
-      setFormOpen(true);
-    },
-    [table],
-  );
-  const closeForm = useCallback(() => setFormOpen(false), []);
-
   const submit = useCallback(
     (values: Values, { resetForm }: FormikHelpers<Values>) => {
       const saved = () => {
         void load();
         resetForm();
-        setFormOpen(false);
+        finish();
         refresh();
-        setEditing(null);
-        setInitialValues(table.emptyValues);
       };
       if (editing) {
         return runWrite({
@@ -101,7 +83,7 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
         setBusy,
       });
     },
-    [editing, load, refresh, table, templateId],
+    [editing, finish, load, refresh, table, templateId],
   );
 
   const remove = useCallback(
@@ -125,7 +107,7 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
       return (
         <Row
           item={item}
-          onPress={() => openEditForm(item)}
+          onPress={() => openEdit(item)}
           renderRightActions={() => (
             <>
               <DeleteAction onPress={() => void remove(item)} testID={`${testID}.delete`} />
@@ -141,7 +123,7 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
         />
       );
     },
-    [Row, key, openEditForm, print, remove],
+    [Row, key, openEdit, print, remove],
   );
 
   const list: ListFrameState<Detail> = {
@@ -156,7 +138,7 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
       <AppButton
         title="Add new"
         color="secondary"
-        onPress={openAddForm}
+        onPress={form.openAdd}
         style={styles.add}
         testID={`${key}.add`}
       />
@@ -179,16 +161,20 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
       testID={key}
     >
       <FormModal
-        visible={isFormOpen}
+        visible={form.isOpen}
         title={isEditing ? 'Edit Detail' : 'Add New Detail'}
-        onClose={closeForm}
+        onClose={form.close}
         testID={`${key}.form`}
       >
-        <AppForm initialValues={initialValues} onSubmit={submit} validationSchema={table.schema}>
+        <AppForm
+          initialValues={form.initialValues}
+          onSubmit={submit}
+          validationSchema={table.schema}
+        >
           <Fields />
           <SubmitButton title={isEditing ? 'Update' : 'Save'} testID={`${key}.form.submit`} />
         </AppForm>
-        <CloseButton onPress={closeForm} testID={`${key}.form.close`} />
+        <CloseButton onPress={form.close} testID={`${key}.form.close`} />
       </FormModal>
     </PagedListScreen>
   );

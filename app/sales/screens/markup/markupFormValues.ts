@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import { requiredNumber } from '@/ui/forms';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import { optionWithId } from '../../api/picked';
@@ -43,16 +44,6 @@ export const markupTemplateValuesOf = (
   name: shownValue(template.name),
   description: shownValue(template.description),
 });
-
-/** An empty box is no number at all; anything typed must read as one. */
-const requiredNumber = (label: string) =>
-  Yup.number()
-    .transform((value: number, typed: unknown) =>
-      typed === '' || typed === null ? undefined : value,
-    )
-    .typeError('${path} must be a number')
-    .required()
-    .label(label);
 
 export const markupDetailSchema = Yup.object({
   type: requiredChoice('Type'),
