@@ -1,5 +1,6 @@
 export { getAllStaff, staffAPI } from './api/staffAPI';
 export type {
+  AssetTransaction,
   CommissionSummary,
   PayrollRecord,
   ProfitShareComputation,
@@ -7,4 +8,4 @@ export type {
   StaffPayment,
 } from './types';
 export { vehicleAPI } from './api/vehicleAPI';
-export type { AssetTransaction, TruckingRecord, VehicleRecord } from './vehicles/vehicleTypes';
+export type { TruckingRecord, VehicleRecord } from './vehicles/vehicleTypes';

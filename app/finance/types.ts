@@ -1,5 +1,3 @@
-import type { CashSource } from '@/core/records/shared';
-
 export type { StaffMember } from '@/core/records/staff';
 
 type Figure = number | string | null;
@@ -15,15 +13,6 @@ export type StaffPayment = {
   transaction_details?: string | null;
   out_trx?: Figure;
   inba?: BankAccountRef | null;
-};
-
-/** A payment as the form holds it: the cash source is the picked entry whole. */
-export type StaffPaymentValues = {
-  id?: number;
-  transaction_date: string;
-  transaction_details: string;
-  out_trx: number | string;
-  inba: CashSource | '' | null | undefined;
 };
 
 /** A member's commission totals, as the server computes them. */

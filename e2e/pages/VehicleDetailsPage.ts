@@ -15,7 +15,7 @@ export class VehicleDetailsPage {
     return this.page.getByTestId(`truckingDetails.tab.${name}`);
   }
 
-  /** What a tab shows while its ledger stands in ("truckingDetails.earnings"). */
+  /** A tab's screen, by its testID ("truckingEarnings"). */
   tabContent(testID: string): Locator {
     return this.page.getByTestId(testID);
   }

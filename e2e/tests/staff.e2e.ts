@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoRoutes } from '@test/fixtures/demoBackend';
+import { financeRoutes } from '@test/fixtures/finance';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -10,18 +11,20 @@ import {
 import { staffRoutes } from '@test/fixtures/staff';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
+import { MoneyRecordPage } from '../pages/MoneyRecordPage';
 import { nextFrames } from '../pages/settle';
 import { StaffPage } from '../pages/StaffPage';
 import { StaffRecordsPage } from '../pages/StaffRecordsPage';
 
-// The branch's staff and one member's payroll periods, against a stub that keeps the periods
-// and their recorded flags in memory.
+// The branch's staff and one member's payments and payroll periods, against a stub that keeps the
+// payments, the periods and their recorded flags in memory.
 
 const RECORDS = '/clients/north/store/staff/7/record/';
 
 const branch = () => ({
   routes: [
     ...staffRoutes(),
+    ...financeRoutes(),
     ...branchMenuRoutes({ permissions: ['view_staffs'] }),
     ...demoRoutes(),
   ],
@@ -64,6 +67,62 @@ e2eTest('"Staff" lists the members, and a member opens in three tabs', branch(),
   await staff.tab('Commission').waitFor();
   await app.page.getByText('Staff Transactions').filter({ visible: true }).first().waitFor();
 });
+
+e2eTest("a member's salary is added on a cash source", branch(), async (app) => {
+  const staff = new StaffPage(app.page);
+  await staff.open();
+  await staff.openMember(7);
+  const salary = new MoneyRecordPage(app.page, 'staffSalary');
+  await salary.empty.waitFor();
+  assert.equal(await salary.empty.textContent(), 'No salary to show');
+
+  await salary.addButton.click();
+  await salary.formTitle.waitFor();
+  assert.equal(await salary.formTitle.textContent(), 'Add New Salary');
+  await salary.field('transaction_date').fill('2026-11-30');
+  await salary.field('transaction_details').fill('November second half');
+  await salary.field('out_trx').fill('6500');
+  await salary.choose('inba', 1);
+  await salary.submit.click();
+  await acknowledge(new AlertDialog(app.page), 'Salary added');
+  await salary.form.waitFor({ state: 'detached' });
+
+  const posts = app.backend.calls.filter((call) => call.method === 'POST');
+  assert.deepEqual(
+    posts.map((call) => [call.url, call.body]),
+    [
+      [
+        '/clients/north/store/staff/7/salary/',
+        {
+          transaction_date: '2026-11-30',
+          transaction_details: 'November second half',
+          out_trx: '6500',
+          inba: 12,
+        },
+      ],
+    ],
+  );
+  await salary.row(1000).waitFor();
+  assert.match((await salary.row(1000).textContent()) ?? '', /November second half.*Harbour Bank/);
+});
+
+e2eTest(
+  "the commission tab heads the member's payments with the four totals",
+  branch(),
+  async (app) => {
+    const staff = new StaffPage(app.page);
+    await staff.open();
+    await staff.openMember(7);
+    await staff.tab('Commission').click();
+    const commission = new MoneyRecordPage(app.page, 'staffCommission');
+    await commission.empty.waitFor();
+    const figure = (part: string) => commission.root.getByTestId(`staffCommission.summary.${part}`);
+    await figure('sales').filter({ hasText: 'Total Sales: 48000.50' }).waitFor();
+    assert.equal(await figure('earnings').textContent(), 'Total Earnings: 2400.00');
+    assert.equal(await figure('paid').textContent(), 'Total Paid: 1000.00');
+    assert.equal(await figure('remaining').textContent(), 'Remaining: 1400.03');
+  },
+);
 
 e2eTest(
   '"Generate" has the server add a period and reads the periods again',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoRoutes } from '@test/fixtures/demoBackend';
+import { financeRoutes } from '@test/fixtures/finance';
 import {
   branchMenuRoutes,
   branchPortal,
@@ -11,16 +12,19 @@ import { vehiclesServer, type VehiclesServer } from '@test/fixtures/vehicles';
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';
+import { MoneyRecordPage } from '../pages/MoneyRecordPage';
 import { TruckingListPage } from '../pages/TruckingListPage';
 import { VehicleDetailsPage } from '../pages/VehicleDetailsPage';
 import { VehiclesPage } from '../pages/VehiclesPage';
 
-// A branch's vehicles and the van's trucking runs against a stub that keeps the runs.
+// A branch's vehicles, the van's ledgers and its trucking runs against a stub that keeps the runs
+// and the money records written.
 
 function options(server: VehiclesServer) {
   return {
     routes: [
       ...server.routes,
+      ...financeRoutes(),
       ...branchMenuRoutes({ permissions: ['view_vehicles'] }),
       ...demoRoutes(),
     ],
@@ -145,18 +149,109 @@ e2eTest(
     const details = new VehicleDetailsPage(app.page);
     const drawer = new DrawerPage(app.page);
     await runs.row(81).click();
-    await details.tabContent('truckingDetails.earnings').waitFor();
+    await details.tabContent('truckingEarnings').waitFor();
     await details.vehicleTab('TruckingNavigation2').waitFor({ state: 'hidden' });
     await drawer.title.filter({ hasText: 'Trucking Transactions' }).waitFor();
     assert.equal(await drawer.title.textContent(), 'Trucking Transactions');
 
     await details.truckingTab('TruckingExpenses').click();
-    await details.tabContent('truckingDetails.expenses').waitFor();
+    await details.tabContent('truckingExpenses').waitFor();
 
     await details.back();
     await runs.row(81).waitFor();
     await details.vehicleTab('TruckingNavigation2').waitFor();
     await drawer.title.filter({ hasText: 'Vehicle Transactions' }).waitFor();
     assert.equal(await drawer.title.textContent(), 'Vehicle Transactions');
+  },
+);
+
+const expenseServer = vehiclesServer();
+e2eTest(
+  "a vehicle's expense is added with a date and a cash source, then swiped away",
+  options(expenseServer),
+  async (app) => {
+    const vehicles = new VehiclesPage(app.page);
+    await vehicles.open();
+    await vehicles.row(5).click();
+    const expenses = new MoneyRecordPage(app.page, 'vehicleExpenses');
+    await expenses.empty.waitFor();
+    assert.equal(await expenses.empty.textContent(), 'No expenses to show');
+
+    await expenses.addButton.click();
+    await expenses.formTitle.waitFor();
+    assert.equal(await expenses.formTitle.textContent(), 'Add New Expense');
+    await expenses.field('transaction_date').fill('2026-03-10');
+    await expenses.field('transaction_details').fill('Diesel');
+    await expenses.field('out_trx').fill('1250.75');
+    await expenses.choose('inba', 2);
+    await expenses.submit.click();
+    await acknowledge(app, 'Expense added');
+    await expenses.form.waitFor({ state: 'detached' });
+
+    const posts = app.backend.calls.filter((call) => call.method === 'POST');
+    assert.deepEqual(
+      posts.map((call) => [call.url, call.body]),
+      [
+        [
+          '/clients/north/store/vehicle/5/expenses/',
+          {
+            transaction_date: '2026-03-10',
+            transaction_details: 'Diesel',
+            out_trx: '1250.75',
+            inba: 13,
+          },
+        ],
+      ],
+    );
+    await expenses.row(1000).waitFor();
+    assert.match((await expenses.row(1000).textContent()) ?? '', /Diesel.*Petty Cash.*1250\.75/);
+
+    await expenses.swipeAndPress(1000, 'delete');
+    await expenses.empty.waitFor();
+    assert.deepEqual(expenseServer.ledgers.vehicleExpenses.rows(), []);
+    assert.ok(
+      app
+        .calls()
+        .some(
+          (call) =>
+            call.method === 'DELETE' &&
+            call.url === '/clients/north/store/vehicle/5/expenses/1000/',
+        ),
+    );
+  },
+);
+
+const earningServer = vehiclesServer();
+e2eTest(
+  'a trucking run is opened and an earning recorded on it',
+  options(earningServer),
+  async (app) => {
+    const runs = await openVanRuns(app);
+    await runs.row(81).click();
+    const earnings = new MoneyRecordPage(app.page, 'truckingEarnings');
+    await earnings.empty.waitFor();
+    assert.equal(await earnings.empty.textContent(), 'No earnings to show');
+
+    await earnings.addButton.click();
+    await earnings.formTitle.waitFor();
+    assert.equal(await earnings.formTitle.textContent(), 'Add New Earning');
+    await earnings.field('transaction_date').fill('2026-03-02');
+    await earnings.field('transaction_details').fill('Harbour delivery');
+    await earnings.field('in_trx').fill('400');
+    await earnings.choose('inba', 1);
+    await earnings.submit.click();
+    await acknowledge(app, 'Earning added');
+
+    await earnings.row(1000).waitFor();
+    assert.match((await earnings.row(1000).textContent()) ?? '', /Harbour delivery.*400/);
+    assert.deepEqual(earningServer.ledgers.truckingEarnings.rows(), [
+      {
+        id: 1000,
+        transaction_date: '2026-03-02',
+        transaction_details: 'Harbour delivery',
+        in_trx: '400',
+        inba: { id: 12, name: 'Main Bank', bank_name: 'Harbour Bank' },
+      },
+    ]);
   },
 );

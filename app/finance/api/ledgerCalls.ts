@@ -17,15 +17,17 @@ export type LedgerValues = {
   inba?: unknown;
 };
 
-/** A money record of an asset's ledger, as read. */
+/** One money record of a vehicle, a trucking run or a machine, as its ledger lists it. */
 export type AssetTransaction = {
   id: number;
   /** "yyyy-MM-dd" */
   transaction_date: string;
-  transaction_details: string;
+  transaction_details: string | null;
+  /** money received: sales and earnings */
   in_trx?: number | string | null;
+  /** money spent: expenses */
   out_trx?: number | string | null;
-  /** the cash source's bank account */
+  /** the cash source, by its bank account */
   inba?: { id: number; bank_name?: string; color?: string | null } | null;
 };
 

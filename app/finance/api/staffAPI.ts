@@ -8,52 +8,27 @@ import {
   type ProfitShareComputation,
   type StaffMember,
   type StaffPayment,
-  type StaffPaymentValues,
 } from '../types';
+import { ledgerCalls } from './ledgerCalls';
 
 type WithId = { id: number };
 
 const staffPath = async () => `${await getTenantPrefix()}/store/staff/`;
+// Built straight from the prefix, as the payment paths are: the commission totals and the
+// commission page, asked one right after the other, go out in that order.
 const memberPath = async (staffId: number, rest: string) =>
-  `${await staffPath()}${idSegment(staffId)}/${rest}`;
-/** A member's salary or commission payments. */
-const paymentsPath = (staffId: number, kind: PaymentKind) => memberPath(staffId, `${kind}/`);
-const paymentPath = async (staffId: number, kind: PaymentKind, payment: WithId) =>
-  `${await paymentsPath(staffId, kind)}${idSegment(payment.id)}/`;
+  `${await getTenantPrefix()}/store/staff/${idSegment(staffId)}/${rest}`;
 const recordsPath = (staffId: number) => memberPath(staffId, 'record/');
 const recordPath = async (staffId: number, record: WithId, rest = '') =>
   `${await recordsPath(staffId)}${idSegment(record.id)}/${rest}`;
 
-type PaymentKind = 'salary' | 'commission';
-
-// A form without a picked source leaves `inba` out of the body, and the server refuses it.
-const paymentBody = (values: StaffPaymentValues) => ({
-  transaction_date: values.transaction_date,
-  transaction_details: values.transaction_details,
-  out_trx: values.out_trx,
-  inba:
-    typeof values.inba === 'object' && values.inba !== null
-      ? values.inba.bankaccount?.id
-      : undefined,
-});
-
 const recordBody = (values: PayrollValues) =>
   Object.fromEntries(PAYROLL_FIGURES.map((figure) => [figure, values[figure]]));
 
-/** The four calls of one kind of payment; the member's id comes first. */
-const payments = (kind: PaymentKind) => ({
-  list: async (staffId: number, query: string) =>
-    apiClient.get<Page<StaffPayment>>(`${await paymentsPath(staffId, kind)}${query}`),
-  add: async (staffId: number, values: StaffPaymentValues) =>
-    apiClient.post(await paymentsPath(staffId, kind), paymentBody(values)),
-  update: async (staffId: number, values: StaffPaymentValues & WithId) =>
-    apiClient.patch(await paymentPath(staffId, kind, values), paymentBody(values)),
-  remove: async (staffId: number, payment: WithId) =>
-    apiClient.delete(await paymentPath(staffId, kind, payment)),
-});
-
-const salary = payments('salary');
-const commission = payments('commission');
+// A member's salary and commission payments; the member's id comes first. A form without a
+// picked source leaves `inba` out of the body, and the server refuses it.
+const salary = ledgerCalls<StaffPayment>('staff/', 'salary', 'out_trx');
+const commission = ledgerCalls<StaffPayment>('staff/', 'commission', 'out_trx');
 
 export const staffAPI = {
   /**

@@ -16,6 +16,9 @@ const alerts = spyOnAlerts();
 
 const STAFF = '/clients/north/store/staff/';
 const RECORDS = `${STAFF}7/record/`;
+const SALARY = `${STAFF}7/salary/`;
+const COMMISSION = `${STAFF}7/commission/`;
+const SUMMARY = `${STAFF}7/commission_summary/`;
 
 beforeEach(() => {
   store.dispatch(resetStore());
@@ -30,7 +33,9 @@ async function openRecords() {
   await screen.findByTestId('staffRecords.row.302');
 }
 
-const writes = () => backend.log().filter((line) => !line.startsWith(`GET ${RECORDS}?`));
+// The member's details open on the salary tab, which reads its first page beside the rest.
+const log = () => backend.log().filter((line) => line !== `GET ${SALARY}?size=10`);
+const writes = () => log().filter((line) => !line.startsWith(`GET ${RECORDS}?`));
 
 test('the staff list pages members ten at a time, and a member opens on the salary tab', async () => {
   renderWithProviders(<Staff />);
@@ -39,13 +44,79 @@ test('the staff list pages members ten at a time, and a member opens on the sala
     'Commission: Sales 5%',
   );
   fireEvent.press(screen.getByTestId('staffList.row.7'));
-  expect(await screen.findByTestId('staffSalary')).toBeOnTheScreen();
-  expect(backend.log()).toEqual([`GET ${STAFF}?size=10`]);
+  expect(await screen.findByTestId('staffSalary.empty')).toHaveTextContent('No salary to show');
+  expect(backend.log()).toEqual([`GET ${STAFF}?size=10`, `GET ${SALARY}?size=10`]);
+});
+
+const payment = {
+  id: 31,
+  transaction_date: '2026-12-01',
+  transaction_details: 'November sales',
+  out_trx: '250',
+  inba: { id: 12, bank_name: 'Harbour Bank' },
+};
+
+async function openCommission() {
+  renderWithProviders(<Staff />);
+  fireEvent.press(await screen.findByTestId('staffList.row.7'));
+  fireEvent.press(await screen.findByTestId('staffDetails.tab.Commission'));
+  await screen.findByTestId('staffCommission.row.31');
+}
+
+const figures = () =>
+  ['sales', 'earnings', 'paid', 'remaining'].map(
+    (part) => screen.getByTestId(`staffCommission.summary.${part}`).props.children as string,
+  );
+const commissionCalls = () =>
+  backend.log().filter((line) => line.includes(SUMMARY) || line.includes(COMMISSION));
+
+test('the commission tab heads its payments with the totals; a delete reads both again, the totals first', async () => {
+  backend.use(
+    route('GET', COMMISSION, { body: { count: 1, results: [payment] } }),
+    route('DELETE', `${COMMISSION}31/`, { status: 204 }),
+  );
+  await openCommission();
+  await waitFor(() =>
+    expect(figures()).toEqual([
+      'Total Sales: 48000.50',
+      'Total Earnings: 2400.00',
+      'Total Paid: 1000.00',
+      'Remaining: 1400.03',
+    ]),
+  );
+  expect(commissionCalls()).toEqual([`GET ${SUMMARY}`, `GET ${COMMISSION}?size=10`]);
+
+  // A failed read of the totals keeps the figures last read well.
+  backend.use(route('GET', SUMMARY, { status: 500 }));
+  fireEvent.press(screen.getByTestId('staffCommission.row.31.delete'));
+  await waitFor(() => expect(commissionCalls()).toHaveLength(5));
+  expect(commissionCalls().slice(2)).toEqual([
+    `DELETE ${COMMISSION}31/`,
+    `GET ${SUMMARY}`,
+    `GET ${COMMISSION}?size=10`,
+  ]);
+  await screen.findByTestId('staffCommission.row.31');
+  expect(figures()[0]).toBe('Total Sales: 48000.50');
+  expect(alerts.titles()).toEqual([]);
+});
+
+test('before any summary is read well, the four figures show "-"', async () => {
+  backend.use(
+    route('GET', SUMMARY, { status: 500 }),
+    route('GET', COMMISSION, { body: { count: 1, results: [payment] } }),
+  );
+  await openCommission();
+  expect(figures()).toEqual([
+    'Total Sales: -',
+    'Total Earnings: -',
+    'Total Paid: -',
+    'Remaining: -',
+  ]);
 });
 
 test('a period shows its dates and figures; the profit share belongs to the second half', async () => {
   await openRecords();
-  expect(backend.log()).toEqual([`GET ${STAFF}?size=10`, `GET ${RECORDS}?size=4`]);
+  expect(log()).toEqual([`GET ${STAFF}?size=10`, `GET ${RECORDS}?size=4`]);
   expect(screen.getByTestId('staffRecords.row.302.period')).toHaveTextContent(
     /Nov 16, 2026.*to.*Nov 30, 2026/,
   );
@@ -66,7 +137,7 @@ test('"Generate" has the server add a period and reads the page again', async ()
   await openRecords();
   fireEvent.press(screen.getByTestId('staffRecords.generate'));
   expect(await screen.findByTestId('staffRecords.row.303')).toBeOnTheScreen();
-  expect(backend.log().slice(2)).toEqual([`GET ${RECORDS}0/generate/`, `GET ${RECORDS}?size=4`]);
+  expect(log().slice(2)).toEqual([`GET ${RECORDS}0/generate/`, `GET ${RECORDS}?size=4`]);
 });
 
 test.each([

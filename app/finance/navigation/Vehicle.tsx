@@ -2,10 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
+import { moneyRecordTab } from '@/ui/money';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
 import { TruckingList } from '../vehicles/TruckingList';
 import { VehicleList } from '../vehicles/VehicleList';
+import { vehicleMembers } from '../vehicles/vehicleMembers';
 import {
   detailsRecordOf,
   tabRecordOf,
@@ -19,10 +21,10 @@ import type { TruckingRecord, VehicleRecord } from '../vehicles/vehicleTypes';
 const VEHICLE_HEADING = 'Vehicle Transactions';
 const TRUCKING_HEADING = 'Trucking Transactions';
 
-const VehicleExpenses = placeholderTab(VEHICLE_HEADING, 'Expenses', 'vehicleDetails.expenses');
-const VehicleSales = placeholderTab(VEHICLE_HEADING, 'Sales', 'vehicleDetails.sales');
-const TruckingEarnings = placeholderTab(TRUCKING_HEADING, 'Earnings', 'truckingDetails.earnings');
-const TruckingExpenses = placeholderTab(TRUCKING_HEADING, 'Expenses', 'truckingDetails.expenses');
+const VehicleExpenses = moneyRecordTab(vehicleMembers.VehicleExpenses);
+const VehicleSales = moneyRecordTab(vehicleMembers.VehicleSales);
+const TruckingEarnings = moneyRecordTab(vehicleMembers.TruckingEarnings);
+const TruckingExpenses = moneyRecordTab(vehicleMembers.TruckingExpenses);
 
 const TruckingStack = createStackNavigator<TruckingStackParamList>();
 const VehicleStack = createStackNavigator<VehicleStackParamList>();

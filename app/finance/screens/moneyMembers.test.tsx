@@ -11,6 +11,8 @@ import { mainBank, wallet } from '@test/fixtures/finance';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
 
+import { staffCommissionMember, staffSalaryMember } from '../staff/staffMembers';
+import { vehicleMembers } from '../vehicles/vehicleMembers';
 import { capitalInMember, capitalOutMember, fundsTransferMember } from './cashFlowMembers';
 import { machineEarningsMember, machineExpensesMember } from './machineMembers';
 
@@ -68,6 +70,16 @@ const LEDGERS = [
   ledger('Capital Out', capitalOutMember, CASH, '/store/cashsource/12/transactions/'),
   ledger('Machine Earnings', machineEarningsMember, { id: 7 }, '/store/machine/7/earnings/'),
   ledger('Machine Expenses', machineExpensesMember, { id: 7 }, '/store/machine/7/expenses/'),
+  ...(
+    [
+      ['VehicleExpenses', '/store/vehicle/5/expenses/'],
+      ['VehicleSales', '/store/vehicle/5/sales/'],
+      ['TruckingEarnings', '/store/trucking/5/earnings/'],
+      ['TruckingExpenses', '/store/trucking/5/expenses/'],
+    ] as const
+  ).map(([name, path]) => ledger(name, vehicleMembers[name], { id: 5 }, path)),
+  ledger('Staff Salary', staffSalaryMember, { id: 7 }, '/store/staff/7/salary/'),
+  ledger('Staff Commission', staffCommissionMember, { id: 7 }, '/store/staff/7/commission/'),
 ];
 
 beforeEach(() => {

@@ -1,29 +1,43 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { DetailsTabs, placeholderTab, type DetailsTab } from '@/ui/navigation';
+import { MoneyRecordScreen, moneyRecordTab } from '@/ui/money';
+import { DetailsTabs, type DetailsTab } from '@/ui/navigation';
 
-import { staffMoneyMembers } from './staffMembers';
+import { CommissionSummaryHeader } from './CommissionSummaryHeader';
+import { staffCommissionMember, staffSalaryMember } from './staffMembers';
 import { staffOf, type StaffDetailsTabParamList } from './staffRoutes';
 import { StaffRecords } from './StaffRecords';
+import { useCommissionSummary } from './useCommissionSummary';
 
 type StaffTab = DetailsTab & { name: keyof StaffDetailsTabParamList };
 
-const HEADING = 'Staff Transactions';
-const { salary, commission } = staffMoneyMembers;
+/**
+ * The member's commission payments under the member's commission totals: every read of the
+ * list starts the totals' read first, and the list's without waiting for it.
+ */
+function CommissionTab() {
+  const { summary, list } = useCommissionSummary();
+  const member = useMemo(
+    () => ({ ...staffCommissionMember, calls: { ...staffCommissionMember.calls, list } }),
+    [list],
+  );
+  const header = <CommissionSummaryHeader summary={summary} testID="staffCommission.summary" />;
+  return <MoneyRecordScreen member={member} header={header} />;
+}
 
 const TABS: readonly StaffTab[] = [
   {
-    name: salary.route,
-    title: salary.title,
-    glyph: salary.glyph,
-    component: placeholderTab(HEADING, salary.title, salary.testID),
+    name: 'StaffSalary',
+    title: 'Salary',
+    glyph: { name: 'alpha-s-box' },
+    component: moneyRecordTab(staffSalaryMember),
   },
   {
-    name: commission.route,
-    title: commission.title,
-    glyph: commission.glyph,
-    component: placeholderTab(HEADING, commission.title, commission.testID),
+    name: 'Commission',
+    title: 'Commission',
+    glyph: { name: 'alpha-c-box' },
+    component: CommissionTab,
   },
   {
     name: 'StaffRecords',

@@ -12,6 +12,7 @@ import { Vehicle } from '../navigation/Vehicle';
 const backend = installFakeBackend();
 const alerts = spyOnAlerts();
 const RUNS = '/clients/north/store/vehicle/5/trucking/';
+const VAN_EXPENSES = '/clients/north/store/vehicle/5/expenses/';
 
 beforeEach(() => {
   seedSecureStore({ schema: 'north', client_id: '4', accessToken_4: 'four' });
@@ -61,8 +62,10 @@ test.each([
 
     await waitFor(() => expect(alerts.titles()).toEqual([text]));
     expect(field('route')).toHaveProp('value', 'Depot - North');
-    // One write, and nothing read again.
-    expect(backend.log()).toEqual([
+    // One write, and nothing read again (beside the runs, the vehicle's first tab read its
+    // expenses).
+    const calls = backend.log().filter((call) => call !== `GET ${VAN_EXPENSES}?size=10`);
+    expect(calls).toEqual([
       'GET /clients/north/store/vehicle/?size=10',
       `GET ${RUNS}?size=10`,
       `${method} ${path}`,

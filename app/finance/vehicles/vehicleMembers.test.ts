@@ -21,11 +21,11 @@ test.each([
   ['TruckingExpenses', '/clients/branch1/store/trucking/5/expenses/', 'out_trx'],
 ] as const)('%s keeps to %s with %s', async (name, path, amount) => {
   const member = client.api[name];
-  expect(member.amount).toBe(amount);
+  expect(member.amountField).toBe(amount);
   await member.calls.list(5, '?size=10');
   await member.calls.add(5, { ...money, [amount]: '12' });
   await member.calls.update(5, { ...money, id: 3, [amount]: '13' });
-  await member.calls.remove(5, { id: 3 });
+  await member.calls.remove(5, { ...money, id: 3, inba: { id: 13 } });
   expect(backend.log()).toEqual([
     `GET ${path}?size=10`,
     `POST ${path}`,

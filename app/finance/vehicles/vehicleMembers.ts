@@ -1,69 +1,36 @@
-import type { ApiResponse, Page } from '@/core/api';
+import type { MoneyRecordMember } from '@/ui/money';
 
 import { vehicleAPI } from '../api/vehicleAPI';
-import type { AmountField, AssetMoneyValues, AssetTransaction } from './vehicleTypes';
+import type { AssetTransaction } from '../types';
 
-// The four money tabs of a vehicle and of a trucking run, as data for the money-record list
-// screen: each tab's calls (the parent's id first), amount field, texts, outcomes, edit guard and
-// row. The screen itself is shared with the other money tabs.
+// The four money tabs of a vehicle and of a trucking run on the money-record screen, by their
+// routes in the details; the parent is the vehicle or the run the details were opened with.
 
-type WriteOutcomes = { forbidden: string; failed: string; success: string };
-
-/** One money tab kept under a vehicle or a run. */
-export type VehicleMoneyMember = {
-  /** the tab's route name in its details */
-  route: 'VehicleExpenses' | 'VehicleSales' | 'TruckingEarnings' | 'TruckingExpenses';
-  /** the tab's title */
-  title: string;
-  /** whose records they are: the details' record, handed to the tab as its parameters */
-  parent: 'VehicleRecord' | 'TruckingRecord';
-  calls: {
-    list: (parentId: number, query: string) => Promise<ApiResponse<Page<AssetTransaction>>>;
-    add: (parentId: number, values: AssetMoneyValues) => Promise<ApiResponse<unknown>>;
-    update: (
-      parentId: number,
-      values: AssetMoneyValues & { id: number },
-    ) => Promise<ApiResponse<unknown>>;
-    remove: (parentId: number, record: { id: number }) => Promise<ApiResponse<unknown>>;
-  };
-  amount: AmountField;
-  texts: {
-    addTitle: string;
-    editTitle: string;
-    emptyText: string;
-    add: WriteOutcomes;
-    update: WriteOutcomes;
-    /** a refused delete shows the answer's `error` text when it has one, else `failed` */
-    remove: { forbidden: string; failed: string; showServerError: true };
-  };
-  /** shown, and the form left shut, when a record's cash source is not among the user's */
-  cashSourceGuard: string;
-  /** the row: `CashFlowItem` for money spent, `IncomeItem` for money received */
-  row: 'CashFlowItem' | 'IncomeItem';
-};
+type VehicleMoneyRoute =
+  'VehicleExpenses' | 'VehicleSales' | 'TruckingEarnings' | 'TruckingExpenses';
 
 const REMOVE = {
   forbidden: 'You are not allowed to perform delete',
   failed: 'Cannot delete this record',
-  showServerError: true,
-} as const;
+};
 const EXPENSE_GUARD =
   'You are not allowed to edit this expense because you have no access to this cash source';
 const SALE_GUARD =
   'You are not allowed to edit this sale because you have no access to this cash source';
 
-export const vehicleMembers: Record<VehicleMoneyMember['route'], VehicleMoneyMember> = {
+export const vehicleMembers: Readonly<
+  Record<VehicleMoneyRoute, MoneyRecordMember<AssetTransaction>>
+> = {
   VehicleExpenses: {
-    route: 'VehicleExpenses',
-    title: 'Expenses',
-    parent: 'VehicleRecord',
+    testID: 'vehicleExpenses',
     calls: {
       list: vehicleAPI.getVehicleExpenses,
       add: vehicleAPI.addVehicleExpense,
       update: vehicleAPI.updateVehicleExpense,
       remove: vehicleAPI.deleteVehicleExpense,
     },
-    amount: 'out_trx',
+    amountField: 'out_trx',
+    guard: 'inba',
     texts: {
       addTitle: 'Add New Expense',
       editTitle: 'Edit Expense',
@@ -79,21 +46,19 @@ export const vehicleMembers: Record<VehicleMoneyMember['route'], VehicleMoneyMem
         success: 'Expense updated',
       },
       remove: REMOVE,
+      guard: EXPENSE_GUARD,
     },
-    cashSourceGuard: EXPENSE_GUARD,
-    row: 'CashFlowItem',
   },
   VehicleSales: {
-    route: 'VehicleSales',
-    title: 'Sales',
-    parent: 'VehicleRecord',
+    testID: 'vehicleSales',
     calls: {
       list: vehicleAPI.getVehicleSales,
       add: vehicleAPI.addVehicleSale,
       update: vehicleAPI.updateVehicleSale,
       remove: vehicleAPI.deleteVehicleSale,
     },
-    amount: 'in_trx',
+    amountField: 'in_trx',
+    guard: 'inba',
     texts: {
       addTitle: 'Add New Sale',
       editTitle: 'Edit Sale',
@@ -109,21 +74,19 @@ export const vehicleMembers: Record<VehicleMoneyMember['route'], VehicleMoneyMem
         success: 'Sale updated',
       },
       remove: REMOVE,
+      guard: SALE_GUARD,
     },
-    cashSourceGuard: SALE_GUARD,
-    row: 'IncomeItem',
   },
   TruckingEarnings: {
-    route: 'TruckingEarnings',
-    title: 'Earnings',
-    parent: 'TruckingRecord',
+    testID: 'truckingEarnings',
     calls: {
       list: vehicleAPI.getTruckingEarnings,
       add: vehicleAPI.addTruckingEarning,
       update: vehicleAPI.updateTruckingEarning,
       remove: vehicleAPI.deleteTruckingEarning,
     },
-    amount: 'in_trx',
+    amountField: 'in_trx',
+    guard: 'inba',
     texts: {
       addTitle: 'Add New Earning',
       editTitle: 'Edit Earning',
@@ -139,21 +102,19 @@ export const vehicleMembers: Record<VehicleMoneyMember['route'], VehicleMoneyMem
         success: 'Earning updated',
       },
       remove: REMOVE,
+      guard: SALE_GUARD,
     },
-    cashSourceGuard: SALE_GUARD,
-    row: 'IncomeItem',
   },
   TruckingExpenses: {
-    route: 'TruckingExpenses',
-    title: 'Expenses',
-    parent: 'TruckingRecord',
+    testID: 'truckingExpenses',
     calls: {
       list: vehicleAPI.getTruckingExpenses,
       add: vehicleAPI.addTruckingExpense,
       update: vehicleAPI.updateTruckingExpense,
       remove: vehicleAPI.deleteTruckingExpense,
     },
-    amount: 'out_trx',
+    amountField: 'out_trx',
+    guard: 'inba',
     texts: {
       addTitle: 'Add New Expense',
       editTitle: 'Edit Expense',
@@ -169,8 +130,7 @@ export const vehicleMembers: Record<VehicleMoneyMember['route'], VehicleMoneyMem
         success: 'Expense updated',
       },
       remove: REMOVE,
+      guard: EXPENSE_GUARD,
     },
-    cashSourceGuard: EXPENSE_GUARD,
-    row: 'CashFlowItem',
   },
 };

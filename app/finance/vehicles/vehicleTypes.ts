@@ -1,7 +1,5 @@
-import type { CashSource } from '@/core/records/shared';
-
-// A branch's vehicles, their trucking runs and the money records of both. The server keeps every
-// figure; the app shows them as they arrive.
+// A branch's vehicles and their trucking runs; the money records of both are `AssetTransaction`s.
+// The server keeps every figure; the app shows them as they arrive.
 
 /** A figure the server computed, shown exactly as it was sent. */
 type Figure = number | string | null;
@@ -46,34 +44,4 @@ export type TruckingValues = {
   transaction_time: string;
   cargo: string;
   notes: string;
-};
-
-/** One money record of a vehicle, a trucking run or a machine, as its ledger lists it. */
-export type AssetTransaction = {
-  id: number;
-  /** "yyyy-MM-dd" */
-  transaction_date: string;
-  transaction_details: string | null;
-  /** money received: sales and earnings */
-  in_trx?: number | string | null;
-  /** money spent: expenses */
-  out_trx?: number | string | null;
-  /** the cash source, by its bank account */
-  inba?: { id: number; bank_name?: string; color?: string | null } | null;
-};
-
-/** The ledger field that holds a record's amount. */
-export type AmountField = 'in_trx' | 'out_trx';
-
-/**
- * A money record as its form hands it over: the amount as typed, in the ledger's own field, and
- * the cash source as the picked entry whole ("" until one is picked).
- */
-export type AssetMoneyValues = {
-  id?: number;
-  transaction_date: string;
-  transaction_details: string;
-  in_trx?: number | string;
-  out_trx?: number | string;
-  inba?: CashSource | '' | null;
 };

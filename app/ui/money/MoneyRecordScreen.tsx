@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
-import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { isRecord, recordsOf, usePagedList, type Page } from '@/core/api';
@@ -82,8 +89,11 @@ function MoneyRecordFields({ fields, amountField, parentId, second }: FieldsProp
  */
 export function MoneyRecordScreen<T extends MoneyRecord>({
   member,
+  header,
 }: {
   member: MoneyRecordMember<T>;
+  /** drawn above the search bar, and shown with it (the figures of the parent record) */
+  header?: ReactNode;
 }) {
   const { calls, texts, testID, hasParent = true } = member;
   const routeParams = useRoute().params;
@@ -214,6 +224,7 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
       list={{ ...list, data }}
       renderItem={renderItem}
       emptyText={texts.emptyText}
+      header={header}
       onAdd={openAdd}
       searchPlaceholder="Type to search"
       shouldWaitForAnswer={!member.startsEmpty}
