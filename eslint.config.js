@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
   },
   {
     rules: {
