@@ -1,7 +1,13 @@
-import { placeholderRoute } from '@/ui/components/placeholderNavigators';
+import React from 'react';
+
+import { MoneyRecordScreen } from '@/ui/money';
+
+import { generalExpensesMember } from './screens/generalExpensesMember';
 
 /** The general-expense list: the drawer route itself, without tabs. */
-export const GeneralExpenses = placeholderRoute('General Expense', 'finance.generalExpenses');
+export function GeneralExpenses() {
+  return <MoneyRecordScreen member={generalExpensesMember} />;
+}
 
 export { Finance } from './navigation/Finance';
 export { Machine } from './navigation/Machine';

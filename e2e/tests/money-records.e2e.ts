@@ -31,11 +31,7 @@ const bodiesOf = (app: AppSession, method: string) =>
   app.backend.calls.filter((call) => call.method === method).map((call) => call.body);
 
 async function says(app: AppSession, text: string): Promise<void> {
-  const alert = new AlertDialog(app.page);
-  await alert.title.waitFor();
-  assert.equal(await alert.title.textContent(), text);
-  await alert.press('OK');
-  await alert.root.waitFor({ state: 'detached' });
+  assert.equal(await new AlertDialog(app.page).acknowledge(), text);
 }
 
 async function openTab(app: AppSession, tab: 'FundsTransfer' | 'CapitalIn' | 'CapitalOut') {

@@ -14,8 +14,10 @@ export type GeneralExpense = {
   transaction_date: string;
   transaction_details: string | null;
   out_trx: number | string;
-  inba: CashTransaction['inba'];
-  genexp_category: GeneralExpenseCategory;
+  /** none where the expense was booked without a source */
+  inba?: CashTransaction['inba'] | null;
+  /** none where the expense was filed under no category */
+  genexp_category?: GeneralExpenseCategory | null;
 };
 
 /** `type`: 1 "To Capital", 2 "To Expenses". */
@@ -68,7 +70,8 @@ export type GeneralExpenseValues = {
   transaction_details: string;
   out_trx: Amount;
   inba?: CashSource | null;
-  genexp_category?: GeneralExpenseCategory | null;
+  /** the picked category; only its id is sent */
+  genexp_category?: Pick<GeneralExpenseCategory, 'id'> | null;
 };
 
 export type ProfitAllocationValues = {

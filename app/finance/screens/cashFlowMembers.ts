@@ -1,15 +1,12 @@
 import { financeAPI, textOf } from '@/core/api';
-import type { CashSource, CashTransaction } from '@/core/records/shared';
-import type { MoneyRecordMember, MoneyRecordValues } from '@/ui/money';
+import type { CashTransaction } from '@/core/records/shared';
+import { isCashSource, type MoneyRecordMember, type MoneyRecordValues } from '@/ui/money';
 
 import { CapitalInItem, CapitalOutItem, FundTransferItem } from '../components/CashFlowMemberItems';
 
 // A cash source's transfers and capital movements: three ledgers over the source's transactions,
 // each filtered by its code. The parent is the source's bank account; no body names it, the path
 // does.
-
-const isCashSource = (value: unknown): value is CashSource =>
-  typeof value === 'object' && value !== null && 'bankaccount' in value;
 
 const dated = (values: MoneyRecordValues) => ({
   transaction_date: textOf(values.transaction_date),

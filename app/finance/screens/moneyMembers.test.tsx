@@ -7,6 +7,7 @@ import { loadCashSources, store } from '@/core/store';
 import { moneyRecordTab, type MoneyRecord, type MoneyRecordMember } from '@/ui/money';
 import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
+import type { Route } from '@test/fakeBackend';
 import { mainBank, wallet } from '@test/fixtures/finance';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
@@ -14,6 +15,7 @@ import { seedSecureStore } from '@test/secureStore';
 import { staffCommissionMember, staffSalaryMember } from '../staff/staffMembers';
 import { vehicleMembers } from '../vehicles/vehicleMembers';
 import { capitalInMember, capitalOutMember, fundsTransferMember } from './cashFlowMembers';
+import { generalExpensesMember } from './generalExpensesMember';
 import { machineEarningsMember, machineExpensesMember } from './machineMembers';
 
 const backend = installFakeBackend();
@@ -31,8 +33,11 @@ const record: CashTransaction = {
 
 const Stack = createStackNavigator();
 
+/** What a ledger needs beyond the table's record and form: more answers, its own fields. */
+type Extra = { routes?: Route[]; values?: object; record?: object };
+
 /** The ledger as a tab given its parent; a new record starts dated, described, on a source. */
-function show<T extends MoneyRecord>(member: MoneyRecordMember<T>, parent: object) {
+function show<T extends MoneyRecord>(member: MoneyRecordMember<T>, parent: object, extra: Extra) {
   const prefilled = {
     ...member,
     newValues: {
@@ -41,6 +46,7 @@ function show<T extends MoneyRecord>(member: MoneyRecordMember<T>, parent: objec
       transaction_date: '2026-12-02',
       inba: mainBank,
       inba2: wallet,
+      ...extra.values,
     },
   };
   const Ledger = moneyRecordTab(prefilled);
@@ -56,12 +62,20 @@ const ledger = <T extends MoneyRecord>(
   member: MoneyRecordMember<T>,
   parent: object,
   path: string,
+  extra: Extra = {},
 ) => ({
   name,
   member: { testID: member.testID, amountField: member.amountField, texts: member.texts },
   path,
-  show: () => show(member, parent),
+  routes: extra.routes ?? [],
+  record: { ...record, ...extra.record },
+  show: () => show(member, parent, extra),
 });
+
+const utilities = { id: 9, name: 'Utilities' };
+const categories = [
+  route('GET', '/clients/north/store/generalexpensescategory/', { body: [utilities] }),
+];
 
 const CASH = mainBank.bankaccount;
 const LEDGERS = [
@@ -80,6 +94,11 @@ const LEDGERS = [
   ).map(([name, path]) => ledger(name, vehicleMembers[name], { id: 5 }, path)),
   ledger('Staff Salary', staffSalaryMember, { id: 7 }, '/store/staff/7/salary/'),
   ledger('Staff Commission', staffCommissionMember, { id: 7 }, '/store/staff/7/commission/'),
+  ledger('General Expense', generalExpensesMember, {}, '/store/generalexpenses/', {
+    routes: categories,
+    values: { genexp_category: utilities },
+    record: { genexp_category: utilities },
+  }),
 ];
 
 beforeEach(() => {
@@ -117,10 +136,11 @@ const CASES = LEDGERS.flatMap((entry) => {
 test.each(CASES.map(({ row }, index) => [...row, index] as const))(
   '%s: %s answered %p %j says "%s"',
   async (_name, write, status, body, text, index) => {
-    const { member, path, show: showLedger } = CASES[index].entry;
+    const { member, path, show: showLedger, ...entry } = CASES[index].entry;
     const collection = `/clients/north${path}`;
     backend.use(
-      route('GET', collection, { body: { count: 1, results: [record] } }),
+      ...entry.routes,
+      route('GET', collection, { body: { count: 1, results: [entry.record] } }),
       route(METHOD[write], write === 'add' ? collection : `${collection}31/`, { status, body }),
     );
     showLedger();

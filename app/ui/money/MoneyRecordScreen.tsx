@@ -138,7 +138,7 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
 
   const openEdit = useCallback(
     (record: T) => {
-      const values = editValuesOf(member, record, sources, id);
+      const values = editValuesOf(member, record, sources, id, secondItems);
       if (!values) {
         if (texts.guard) alert(texts.guard);
         return;
@@ -147,7 +147,7 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
       setInitialValues(values);
       setFormOpen(true);
     },
-    [member, sources, id, texts.guard],
+    [member, sources, id, secondItems, texts.guard],
   );
   const closeForm = useCallback(() => setFormOpen(false), []);
 

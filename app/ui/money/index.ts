@@ -9,6 +9,7 @@ export {
 export {
   cashSourceOf,
   emptyMoneyValues,
+  isCashSource,
   moneySchema,
   moneyValuesOf,
   otherCashSources,

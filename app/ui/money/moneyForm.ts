@@ -62,6 +62,10 @@ export const moneySchema = Yup.object({
   inba: moneyRules.picked('Cash Source'),
 });
 
+/** Whether a form value is a picked cash source (a picker holds "" until one is picked). */
+export const isCashSource = (value: unknown): value is CashSource =>
+  typeof value === 'object' && value !== null && 'bankaccount' in value;
+
 /** The cash source of the user's own list that a record was paid from; none when not among them. */
 export const cashSourceOf = (record: MoneyRecord, sources: readonly CashSource[]) => {
   const accountId = record.inba?.id;

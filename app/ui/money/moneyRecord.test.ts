@@ -155,3 +155,15 @@ test("a transfer's form asks for no details and no paying source", async () => {
     }),
   ).resolves.toBeDefined();
 });
+
+const water = { id: 4, name: 'Water' };
+test.each<[string, unknown, unknown]>([
+  ['a loaded category opens as the loaded record', { id: 4, name: 'Old name' }, water],
+  ['a category no longer loaded opens empty', { id: 9, name: 'Removed' }, ''],
+  ['no category opens empty', null, ''],
+  ['a malformed category opens empty', 'Rent', ''],
+])('the second picker: %s', (_case, held, opened) => {
+  const record = { ...paid, inba: { id: 12 }, genexp_category: held } as MoneyRecord;
+  const values = editValuesOf(CATEGORY, record, SOURCES, 0, [{ id: 3, name: 'Rent' }, water]);
+  expect(values?.genexp_category).toEqual(opened);
+});

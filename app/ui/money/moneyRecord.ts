@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import * as Yup from 'yup';
 
-import type { ApiResponse, Page } from '@/core/api';
+import { isRecord, type ApiResponse, type Page } from '@/core/api';
 import type { CashSource } from '@/core/records/shared';
 
+import type { PickerOption } from '../forms/pickers/PickerOption';
 import type { RowFrameProps } from '../rows/RowFrame';
 import {
   cashSourceOf,
@@ -153,13 +154,16 @@ const amountText = (value: unknown) =>
 
 /**
  * The edit guard: the values a pressed record opens with, or none when the member's rule keeps
- * it shut (its cash source, or the source a transfer went to, is not among the user's).
+ * it shut (its cash source, or the source a transfer went to, is not among the user's). The
+ * second picker opens on the loaded record the record names, or empty when none is loaded.
  */
 export function editValuesOf<T extends MoneyRecord>(
   member: MoneyRecordMember<T>,
   record: T,
   sources: readonly CashSource[],
   parentId: number,
+  /** the records the second picker offers, as loaded */
+  secondItems: readonly PickerOption[] = [],
 ): MoneyRecordValues | undefined {
   const values: MoneyRecordValues = {
     ...emptyRecordValues(member),
@@ -169,8 +173,11 @@ export function editValuesOf<T extends MoneyRecord>(
     [member.amountField]: amountText(record[member.amountField]),
   };
   if (member.secondPicker) {
-    const name = member.secondPicker.name;
-    values[name] = (record as Record<string, unknown>)[name] ?? '';
+    // The pick is the loaded record of the same id: one no longer offered is no pick at all.
+    const held: unknown = (record as Record<string, unknown>)[member.secondPicker.name];
+    const heldId = isRecord(held) ? held.id : undefined;
+    const loaded = secondItems.find((item) => heldId !== undefined && item.id === heldId);
+    values[member.secondPicker.name] = loaded ?? '';
   }
   if (member.guard === 'inba') {
     const source = cashSourceOf(record, sources);
