@@ -9,7 +9,6 @@ export { ListItem } from './ListItem';
 export { ListItemSeparator } from './ListItemSeparator';
 export { LoadFailurePanel, type LoadFailurePanelProps } from './LoadFailurePanel';
 export { LoadErrorPanel } from './LoadErrorPanel';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { RoundIcon } from './RoundIcon';
 export { Screen } from './Screen';
 export { boundedScreenLayout, ScreenErrorBoundary } from './ScreenErrorBoundary';

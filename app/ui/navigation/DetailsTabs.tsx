@@ -5,11 +5,8 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/ui/components';
-
 import { tabIcon, type TabGlyph } from './tabIcon';
 import { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
-import { useStackTitle } from './useNavigatorTitle';
 
 /** One tab of a record's details: its route name, its label, its glyph and its screen. */
 export type DetailsTab = {
@@ -62,14 +59,4 @@ export function DetailsTabs({ tabs, testID, params, chrome }: DetailsTabsProps) 
       ))}
     </Tab.Navigator>
   );
-}
-
-/** A tab whose content comes later: it titles the stack's header as the built tabs do. */
-export function placeholderTab(heading: string, text: string, testID?: string) {
-  function PlaceholderTab() {
-    useStackTitle(heading);
-    return <PlaceholderScreen title={text} testID={testID} />;
-  }
-  PlaceholderTab.displayName = `PlaceholderTab(${testID ?? heading})`;
-  return PlaceholderTab;
 }

@@ -1,4 +1,4 @@
-export { DetailsTabs, placeholderTab, type DetailsTab } from './DetailsTabs';
+export { DetailsTabs, type DetailsTab } from './DetailsTabs';
 export { tabIcon, type TabGlyph } from './tabIcon';
 export { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
 export { useDrawerTitle, useStackTitle } from './useNavigatorTitle';
