@@ -1,9 +1,8 @@
 import type { FormikHelpers } from 'formik';
 import React from 'react';
 
-import { ProductLotFields, type ProductLots } from '@/sales/widgets';
-import { CloseButton } from '@/ui/components';
-import { AppForm, AppFormDatePicker, AppFormField, FormModal, SubmitButton } from '@/ui/forms';
+import { ProductLotForm, type ProductLots } from '@/sales/widgets';
+import { AppFormDatePicker, AppFormField } from '@/ui/forms';
 
 import { materialSchema } from '../productions/materialForm';
 import type { ProductionMaterialValues } from '../productions/productionTypes';
@@ -33,20 +32,20 @@ export function MaterialForm({
   productLots,
 }: Props) {
   return (
-    <FormModal
+    <ProductLotForm
       visible={visible}
       title={isEditing ? 'Edit Raw Material' : 'Add New Raw Material'}
-      onClose={onClose}
+      isEditing={isEditing}
       isBusy={isBusy}
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      onClose={onClose}
+      productLots={productLots}
+      validationSchema={materialSchema}
       testID="materialForm"
     >
-      <AppForm initialValues={initialValues} onSubmit={onSubmit} validationSchema={materialSchema}>
-        <ProductLotFields productLots={productLots} />
-        <AppFormDatePicker name="date_added" placeholder="Date Added" icon="calendar-month" />
-        <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
-        <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="materialForm.submit" />
-      </AppForm>
-      <CloseButton onPress={onClose} testID="materialForm.close" />
-    </FormModal>
+      <AppFormDatePicker name="date_added" placeholder="Date Added" icon="calendar-month" />
+      <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
+    </ProductLotForm>
   );
 }

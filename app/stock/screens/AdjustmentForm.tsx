@@ -2,9 +2,8 @@ import type { FormikHelpers } from 'formik';
 import React from 'react';
 
 import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
-import { ProductLotFields, type ProductLots } from '@/sales/widgets';
-import { CloseButton } from '@/ui/components';
-import { AppForm, AppFormField, FormModal, SubmitButton } from '@/ui/forms';
+import { ProductLotForm, type ProductLots } from '@/sales/widgets';
+import { AppFormField } from '@/ui/forms';
 
 import {
   excessSchema,
@@ -43,32 +42,28 @@ export function AdjustmentForm({
   productLots,
 }: Props) {
   return (
-    <FormModal
+    <ProductLotForm
       visible={visible}
       title={isEditing ? kind.editHeading : kind.addHeading}
-      onClose={onClose}
+      isEditing={isEditing}
       isBusy={isBusy}
+      initialValues={initialValues}
+      onSubmit={onSubmit}
+      onClose={onClose}
+      productLots={productLots}
+      validationSchema={kind.hasLots ? lotAdjustmentSchema : excessSchema}
       testID="adjustmentForm"
     >
-      <AppForm
-        initialValues={initialValues}
-        onSubmit={onSubmit}
-        validationSchema={kind.hasLots ? lotAdjustmentSchema : excessSchema}
-      >
-        <ProductLotFields productLots={productLots} />
-        <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
-        {!kind.hasLots && (
-          <AppFormField
-            name="boxcode"
-            placeholder="Boxcode"
-            icon="inbox-multiple"
-            maxLength={BOX_CODE_MAX_LENGTH}
-            {...BOX_CODE_INPUT}
-          />
-        )}
-        <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="adjustmentForm.submit" />
-      </AppForm>
-      <CloseButton onPress={onClose} testID="adjustmentForm.close" />
-    </FormModal>
+      <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
+      {!kind.hasLots && (
+        <AppFormField
+          name="boxcode"
+          placeholder="Boxcode"
+          icon="inbox-multiple"
+          maxLength={BOX_CODE_MAX_LENGTH}
+          {...BOX_CODE_INPUT}
+        />
+      )}
+    </ProductLotForm>
   );
 }
