@@ -1,46 +1,19 @@
-import type { FormikHelpers } from 'formik';
 import React from 'react';
 
-import { ProductLotForm, type ProductLots } from '@/sales/widgets';
+import { ProductLotForm, type LotFormStateProps } from '@/sales/widgets';
 import { AppFormDatePicker, AppFormField } from '@/ui/forms';
 
 import { materialSchema } from '../productions/materialForm';
 import type { ProductionMaterialValues } from '../productions/productionTypes';
 
-type Props = {
-  visible: boolean;
-  isEditing: boolean;
-  /** a write runs, or the lots of the product picked are on their way */
-  isBusy: boolean;
-  initialValues: ProductionMaterialValues;
-  onSubmit: (
-    values: ProductionMaterialValues,
-    actions: FormikHelpers<ProductionMaterialValues>,
-  ) => Promise<unknown>;
-  onClose: () => void;
-  productLots: ProductLots;
-};
+type Props = LotFormStateProps<ProductionMaterialValues>;
 
 /** Adds a material to a run or edits one: a product, one of its lots, the date and the count. */
-export function MaterialForm({
-  visible,
-  isEditing,
-  isBusy,
-  initialValues,
-  onSubmit,
-  onClose,
-  productLots,
-}: Props) {
+export function MaterialForm(props: Props) {
   return (
     <ProductLotForm
-      visible={visible}
-      title={isEditing ? 'Edit Raw Material' : 'Add New Raw Material'}
-      isEditing={isEditing}
-      isBusy={isBusy}
-      initialValues={initialValues}
-      onSubmit={onSubmit}
-      onClose={onClose}
-      productLots={productLots}
+      {...props}
+      title={props.isEditing ? 'Edit Raw Material' : 'Add New Raw Material'}
       validationSchema={materialSchema}
       testID="materialForm"
     >

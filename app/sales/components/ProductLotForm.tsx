@@ -8,9 +8,9 @@ import { AppForm, FormModal, SubmitButton } from '@/ui/forms';
 import type { ProductLots } from '../hooks/useProductLots';
 import { ProductLotFields } from './ProductLotFields';
 
-export type ProductLotFormProps<Values extends FormikValues> = {
+/** What the owner of a product-and-lot form hands it: the form's state and its modal's. */
+export type LotFormStateProps<Values extends FormikValues> = {
   visible: boolean;
-  title: string;
   /** whether the values are an existing record's: the submit button reads "Update", else "Save" */
   isEditing: boolean;
   /** a write runs, or the lots of the product picked are on their way */
@@ -20,6 +20,10 @@ export type ProductLotFormProps<Values extends FormikValues> = {
   onClose: () => void;
   /** the state of `useProductLots` of the form's owner */
   productLots: ProductLots;
+};
+
+export type ProductLotFormProps<Values extends FormikValues> = LotFormStateProps<Values> & {
+  title: string;
   validationSchema: AnyObjectSchema | (() => AnyObjectSchema);
   /** the modal; its parts: ".title", ".submit", ".close" */
   testID: string;

@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,29 +8,18 @@ import { ListItemSeparator } from '@/ui/components';
 import { AppFormDatePicker, AppFormField, AppFormPicker } from '@/ui/forms';
 import { StaffRow } from '@/ui/rows';
 
-import { ProductLotForm } from '../components/ProductLotForm';
+import { ProductLotForm, type LotFormStateProps } from '../components/ProductLotForm';
 import { LotPriceField } from '../components/ProductLotFields';
-import type { ProductLots } from '../hooks/useProductLots';
 import type { SaleLineValues } from '../types';
 import { directSaleSchema, SALE_NOTE_MAX_LENGTH, saleLineSchema } from './saleLineFormValues';
 
-type Props<Values extends SaleLineValues> = {
-  visible: boolean;
+type Props<Values extends SaleLineValues> = LotFormStateProps<Values> & {
   /**
    * the direct-sale form: a "Note" field (values with `notes`), a plain price field and no
    * recent sales; else a sale order's line
    */
   isDirectSale?: boolean;
-  /** whether the values are an existing line's */
-  isEditing: boolean;
-  initialValues: Values;
-  onSubmit: (values: Values, actions: FormikHelpers<Values>) => Promise<unknown>;
-  onClose: () => void;
-  /** the product, its lots, the price figures and the recent sales */
-  productLots: ProductLots;
   staffOptions: readonly StaffMember[];
-  /** a write runs */
-  isBusy: boolean;
 };
 
 /**
@@ -41,27 +29,15 @@ type Props<Values extends SaleLineValues> = {
  * form with a note, a plain price and no recent sales.
  */
 export function SaleLineForm<Values extends SaleLineValues>({
-  visible,
   isDirectSale = false,
-  isEditing,
-  initialValues,
-  onSubmit,
-  onClose,
-  productLots,
   staffOptions,
-  isBusy,
+  ...form
 }: Props<Values>) {
-  const { figures, sales } = productLots;
+  const { figures, sales } = form.productLots;
   return (
     <ProductLotForm
-      visible={visible}
-      title={isEditing ? 'Edit Sale' : 'Add New Sale'}
-      isEditing={isEditing}
-      isBusy={isBusy}
-      initialValues={initialValues}
-      onSubmit={onSubmit}
-      onClose={onClose}
-      productLots={productLots}
+      {...form}
+      title={form.isEditing ? 'Edit Sale' : 'Add New Sale'}
       validationSchema={isDirectSale ? directSaleSchema : saleLineSchema}
       testID="saleLineForm"
       footer={

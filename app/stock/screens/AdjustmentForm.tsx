@@ -1,8 +1,7 @@
-import type { FormikHelpers } from 'formik';
 import React from 'react';
 
 import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
-import { ProductLotForm, type ProductLots } from '@/sales/widgets';
+import { ProductLotForm, type LotFormStateProps } from '@/sales/widgets';
 import { AppFormField } from '@/ui/forms';
 
 import {
@@ -12,45 +11,17 @@ import {
 } from '../adjustments/adjustmentForm';
 import type { AdjustmentKindSpec } from '../adjustments/adjustmentKinds';
 
-type Props = {
-  kind: AdjustmentKindSpec;
-  visible: boolean;
-  isEditing: boolean;
-  /** a write runs, or the lots of the product picked are on their way */
-  isBusy: boolean;
-  initialValues: AdjustmentValues;
-  onSubmit: (
-    values: AdjustmentValues,
-    actions: FormikHelpers<AdjustmentValues>,
-  ) => Promise<unknown>;
-  onClose: () => void;
-  productLots: ProductLots;
-};
+type Props = LotFormStateProps<AdjustmentValues> & { kind: AdjustmentKindSpec };
 
 /**
  * Adds or edits one adjustment: the product, its lot on the lot tabs, the quantity, and on the
  * excess tab the box the goods were found in (typed, or scanned from its "BOX:" label).
  */
-export function AdjustmentForm({
-  kind,
-  visible,
-  isEditing,
-  isBusy,
-  initialValues,
-  onSubmit,
-  onClose,
-  productLots,
-}: Props) {
+export function AdjustmentForm({ kind, ...form }: Props) {
   return (
     <ProductLotForm
-      visible={visible}
-      title={isEditing ? kind.editHeading : kind.addHeading}
-      isEditing={isEditing}
-      isBusy={isBusy}
-      initialValues={initialValues}
-      onSubmit={onSubmit}
-      onClose={onClose}
-      productLots={productLots}
+      {...form}
+      title={form.isEditing ? kind.editHeading : kind.addHeading}
       validationSchema={kind.hasLots ? lotAdjustmentSchema : excessSchema}
       testID="adjustmentForm"
     >
