@@ -4,6 +4,7 @@ import { twoDecimals } from '@/core/format';
 import { BOX_CODE_MAX_LENGTH, type InventoryLot } from '@/core/records/lots';
 import type { ProductMeta, SaleOrder } from '@/core/records/shared';
 import type { SaleLineValues } from '@/sales';
+import { requiredDate } from '@/ui/forms/dateRules';
 import { textFromDate } from '@/ui/forms/pickers/dateText';
 
 import { requiredChoice } from '@/ui/forms/pickers';
@@ -50,13 +51,7 @@ export function sendToSaleOrderValues(
 
 export const sendToSaleOrderSchema = Yup.object({
   saleorder: requiredChoice('Sale Order'),
-  date_added: Yup.date()
-    .transform((value: unknown, typed: unknown) =>
-      typed === '' || typed === null ? undefined : value,
-    )
-    .typeError('${path} must be a date')
-    .required()
-    .label('Date Added'),
+  date_added: requiredDate('Date Added'),
   price: typedNumber('Price').required(),
   count: typedNumber('Quantity').required(),
   boxcode: optionalText('Boxcode', BOX_CODE_MAX_LENGTH),

@@ -1,21 +1,14 @@
 import * as Yup from 'yup';
 
-import { requiredNumber } from '@/ui/forms';
+import { requiredDate, requiredNumber } from '@/ui/forms';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import type { ProductionMaterial, ProductionMaterialValues } from './productionTypes';
 
-const emptyAsUnset = (value: unknown, typed: unknown) =>
-  typed === '' || typed === null ? undefined : value;
-
 export const materialSchema = Yup.object({
   productmeta: requiredChoice('Product'),
   inventory: requiredChoice('Inventory'),
-  date_added: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .required()
-    .label('Date Added'),
+  date_added: requiredDate('Date Added'),
   count: requiredNumber('Quantity'),
 });
 

@@ -1,21 +1,12 @@
 import * as Yup from 'yup';
 
+import { optionalDate, requiredDate } from '@/ui/forms/dateRules';
+
 import type { Production, ProductionValues } from './productionTypes';
 
-const emptyAsUnset = (value: unknown, typed: unknown) =>
-  typed === '' || typed === null ? undefined : value;
-
 export const productionSchema = Yup.object({
-  start_date: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .required()
-    .label('Start Date'),
-  end_date: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .optional()
-    .label('End Date'),
+  start_date: requiredDate('Start Date'),
+  end_date: optionalDate('End Date'),
   notes: Yup.string().nullable().label('Notes'),
 });
 

@@ -1,43 +1,25 @@
-import type { FormikHelpers } from 'formik';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
 import type { StaffMember } from '@/core/records/staff';
 import { ProductSaleRow } from '@/products/widgets';
-import { CloseButton, ListItemSeparator } from '@/ui/components';
-import {
-  AppForm,
-  AppFormDatePicker,
-  AppFormField,
-  AppFormPicker,
-  FormModal,
-  SubmitButton,
-} from '@/ui/forms';
+import { ListItemSeparator } from '@/ui/components';
+import { AppFormDatePicker, AppFormField, AppFormPicker } from '@/ui/forms';
 import { StaffRow } from '@/ui/rows';
 
-import { LotPriceField, ProductLotFields } from '../components/ProductLotFields';
-import type { ProductLots } from '../hooks/useProductLots';
+import { ProductLotForm, type LotFormStateProps } from '../components/ProductLotForm';
+import { LotPriceField } from '../components/ProductLotFields';
 import type { SaleLineValues } from '../types';
 import { directSaleSchema, SALE_NOTE_MAX_LENGTH, saleLineSchema } from './saleLineFormValues';
 
-type Props<Values extends SaleLineValues> = {
-  visible: boolean;
+type Props<Values extends SaleLineValues> = LotFormStateProps<Values> & {
   /**
    * the direct-sale form: a "Note" field (values with `notes`), a plain price field and no
    * recent sales; else a sale order's line
    */
   isDirectSale?: boolean;
-  /** whether the values are an existing line's */
-  isEditing: boolean;
-  initialValues: Values;
-  onSubmit: (values: Values, actions: FormikHelpers<Values>) => Promise<unknown>;
-  onClose: () => void;
-  /** the product, its lots, the price figures and the recent sales */
-  productLots: ProductLots;
   staffOptions: readonly StaffMember[];
-  /** a write runs */
-  isBusy: boolean;
 };
 
 /**
@@ -47,74 +29,60 @@ type Props<Values extends SaleLineValues> = {
  * form with a note, a plain price and no recent sales.
  */
 export function SaleLineForm<Values extends SaleLineValues>({
-  visible,
   isDirectSale = false,
-  isEditing,
-  initialValues,
-  onSubmit,
-  onClose,
-  productLots,
   staffOptions,
-  isBusy,
+  ...form
 }: Props<Values>) {
-  const { figures, sales } = productLots;
+  const { figures, sales } = form.productLots;
   return (
-    <FormModal
-      visible={visible}
-      title={isEditing ? 'Edit Sale' : 'Add New Sale'}
-      onClose={onClose}
-      isBusy={isBusy}
+    <ProductLotForm
+      {...form}
+      title={form.isEditing ? 'Edit Sale' : 'Add New Sale'}
+      validationSchema={isDirectSale ? directSaleSchema : saleLineSchema}
       testID="saleLineForm"
+      footer={
+        !isDirectSale && (
+          <View style={styles.sales} testID="saleLineForm.sales">
+            {sales.map((sale, index) => (
+              <React.Fragment key={sale.id}>
+                {index > 0 && <ListItemSeparator />}
+                <ProductSaleRow item={sale} />
+              </React.Fragment>
+            ))}
+          </View>
+        )
+      }
     >
-      <AppForm
-        initialValues={initialValues}
-        onSubmit={onSubmit}
-        validationSchema={isDirectSale ? directSaleSchema : saleLineSchema}
-      >
-        <ProductLotFields productLots={productLots} />
-        <AppFormDatePicker name="date_added" placeholder="Date Added" icon="calendar-month" />
-        <LotPriceField figures={figures} hasSuggestions={!isDirectSale} />
-        <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
-        {isDirectSale && (
-          <AppFormField
-            name="notes"
-            placeholder="Note"
-            icon="note"
-            maxLength={SALE_NOTE_MAX_LENGTH}
-            autoCorrect={false}
-          />
-        )}
+      <AppFormDatePicker name="date_added" placeholder="Date Added" icon="calendar-month" />
+      <LotPriceField figures={figures} hasSuggestions={!isDirectSale} />
+      <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
+      {isDirectSale && (
         <AppFormField
-          name="boxcode"
-          placeholder="Boxcode"
-          icon="inbox-multiple"
-          maxLength={BOX_CODE_MAX_LENGTH}
-          {...BOX_CODE_INPUT}
+          name="notes"
+          placeholder="Note"
+          icon="note"
+          maxLength={SALE_NOTE_MAX_LENGTH}
+          autoCorrect={false}
         />
-        <AppFormPicker<StaffMember>
-          // The staff arrive after the form may have been drawn; a picker keeps its first items.
-          key={staffOptions.length}
-          name="staff"
-          placeholder="Staff"
-          items={staffOptions}
-          numberOfColumns={1}
-          width="100%"
-          PickerItemComponent={StaffRow}
-        />
-        <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="saleLineForm.submit" />
-      </AppForm>
-      <CloseButton onPress={onClose} testID="saleLineForm.close" />
-      {!isDirectSale && (
-        <View style={styles.sales} testID="saleLineForm.sales">
-          {sales.map((sale, index) => (
-            <React.Fragment key={sale.id}>
-              {index > 0 && <ListItemSeparator />}
-              <ProductSaleRow item={sale} />
-            </React.Fragment>
-          ))}
-        </View>
       )}
-    </FormModal>
+      <AppFormField
+        name="boxcode"
+        placeholder="Boxcode"
+        icon="inbox-multiple"
+        maxLength={BOX_CODE_MAX_LENGTH}
+        {...BOX_CODE_INPUT}
+      />
+      <AppFormPicker<StaffMember>
+        // The staff arrive after the form may have been drawn; a picker keeps its first items.
+        key={staffOptions.length}
+        name="staff"
+        placeholder="Staff"
+        items={staffOptions}
+        numberOfColumns={1}
+        width="100%"
+        PickerItemComponent={StaffRow}
+      />
+    </ProductLotForm>
   );
 }
 

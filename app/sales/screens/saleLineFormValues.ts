@@ -9,7 +9,7 @@ import {
   type SaleLine,
 } from '@/core/records/lots';
 
-import { requiredNumber } from '@/ui/forms';
+import { requiredDate, requiredNumber } from '@/ui/forms';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import type { DirectSale, DirectSaleValues, SaleLineValues } from '../types';
@@ -17,18 +17,10 @@ import type { DirectSale, DirectSaleValues, SaleLineValues } from '../types';
 // The sale-line form of a sale order. Its values go to the sale-order client as they are: an
 // add sends the price with two decimals, an update sends it as typed.
 
-/** An empty box is no value: it passes an optional field and fails a required one. */
-const emptyAsUnset = (value: unknown, typed: unknown) =>
-  typed === '' || typed === null ? undefined : value;
-
 export const saleLineSchema = Yup.object({
   productmeta: requiredChoice('Product'),
   inventory: requiredChoice('Inventory'),
-  date_added: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .required()
-    .label('Date Added'),
+  date_added: requiredDate('Date Added'),
   price: requiredNumber('Price'),
   count: requiredNumber('Quantity'),
   boxcode: Yup.string().nullable().max(BOX_CODE_MAX_LENGTH).label('Boxcode'),

@@ -1,6 +1,8 @@
 import * as Yup from 'yup';
 
 import type { SaleOrder } from '@/core/records/shared';
+import { optionalDate, requiredDate } from '@/ui/forms/dateRules';
+import { optionalNumber } from '@/ui/forms/numberRules';
 import { requiredChoice } from '@/ui/forms/pickers';
 
 import { optionWithId } from '../api/picked';
@@ -10,30 +12,13 @@ import { yesNoOptions } from './choices';
 /** 1 "Yes" on consignment, 0 "No". */
 export const consignmentOptions = yesNoOptions;
 
-/** An empty box is no value: it passes an optional field and fails a required one. */
-const emptyAsUnset = (value: unknown, typed: unknown) =>
-  typed === '' || typed === null ? undefined : value;
-
 export const saleOrderSchema = Yup.object({
-  order_date: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .required()
-    .label('Date'),
+  order_date: requiredDate('Date'),
   customer: requiredChoice('Customer'),
   notes: Yup.string().nullable().max(255).label('Notes'),
-  delivery_date: Yup.date()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a date')
-    .optional()
-    .label('Delivery Date'),
+  delivery_date: optionalDate('Delivery Date'),
   consignment: Yup.mixed().nullable().optional().label('Consignment'),
-  interest_rate: Yup.number()
-    .transform(emptyAsUnset)
-    .typeError('${path} must be a number')
-    .optional()
-    .max(100)
-    .label('Interest Rate'),
+  interest_rate: optionalNumber('Interest Rate').max(100),
 });
 
 export const emptySaleOrderValues: SaleOrderValues = {

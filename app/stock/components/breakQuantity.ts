@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import { requiredNumber } from '@/ui/forms/numberRules';
 import { amountValue } from '@/ui/rows/currencyFormat';
 
 // Splitting a preparation line, a transfer line or a box's lot in two: the user enters the
@@ -25,18 +26,10 @@ export function breakQuantityValues(record: {
   return { id: record.id, count, count_break: isNumber ? String(Number(count) - 1) : '' };
 }
 
-/** An empty box is no value: it fails the required rule rather than reading as 0. */
-const emptyAsUnset = (value: unknown, typed: unknown) =>
-  typed === '' || typed === null ? undefined : value;
-
 /** The quantity to split off: a number from 1 to the count minus 1, named "Quantity". */
 export const breakQuantitySchema = (count: unknown) =>
   Yup.object({
-    count_break: Yup.number()
-      .transform(emptyAsUnset)
-      .typeError('${path} must be a number')
-      .required()
+    count_break: requiredNumber('Quantity')
       .min(1)
-      .max(amountValue(textOf(count)) - 1)
-      .label('Quantity'),
+      .max(amountValue(textOf(count)) - 1),
   });

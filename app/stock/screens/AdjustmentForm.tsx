@@ -1,10 +1,8 @@
-import type { FormikHelpers } from 'formik';
 import React from 'react';
 
 import { BOX_CODE_INPUT, BOX_CODE_MAX_LENGTH } from '@/core/records/lots';
-import { ProductLotFields, type ProductLots } from '@/sales/widgets';
-import { CloseButton } from '@/ui/components';
-import { AppForm, AppFormField, FormModal, SubmitButton } from '@/ui/forms';
+import { ProductLotForm, type LotFormStateProps } from '@/sales/widgets';
+import { AppFormField } from '@/ui/forms';
 
 import {
   excessSchema,
@@ -13,62 +11,30 @@ import {
 } from '../adjustments/adjustmentForm';
 import type { AdjustmentKindSpec } from '../adjustments/adjustmentKinds';
 
-type Props = {
-  kind: AdjustmentKindSpec;
-  visible: boolean;
-  isEditing: boolean;
-  /** a write runs, or the lots of the product picked are on their way */
-  isBusy: boolean;
-  initialValues: AdjustmentValues;
-  onSubmit: (
-    values: AdjustmentValues,
-    actions: FormikHelpers<AdjustmentValues>,
-  ) => Promise<unknown>;
-  onClose: () => void;
-  productLots: ProductLots;
-};
+type Props = LotFormStateProps<AdjustmentValues> & { kind: AdjustmentKindSpec };
 
 /**
  * Adds or edits one adjustment: the product, its lot on the lot tabs, the quantity, and on the
  * excess tab the box the goods were found in (typed, or scanned from its "BOX:" label).
  */
-export function AdjustmentForm({
-  kind,
-  visible,
-  isEditing,
-  isBusy,
-  initialValues,
-  onSubmit,
-  onClose,
-  productLots,
-}: Props) {
+export function AdjustmentForm({ kind, ...form }: Props) {
   return (
-    <FormModal
-      visible={visible}
-      title={isEditing ? kind.editHeading : kind.addHeading}
-      onClose={onClose}
-      isBusy={isBusy}
+    <ProductLotForm
+      {...form}
+      title={form.isEditing ? kind.editHeading : kind.addHeading}
+      validationSchema={kind.hasLots ? lotAdjustmentSchema : excessSchema}
       testID="adjustmentForm"
     >
-      <AppForm
-        initialValues={initialValues}
-        onSubmit={onSubmit}
-        validationSchema={kind.hasLots ? lotAdjustmentSchema : excessSchema}
-      >
-        <ProductLotFields productLots={productLots} />
-        <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
-        {!kind.hasLots && (
-          <AppFormField
-            name="boxcode"
-            placeholder="Boxcode"
-            icon="inbox-multiple"
-            maxLength={BOX_CODE_MAX_LENGTH}
-            {...BOX_CODE_INPUT}
-          />
-        )}
-        <SubmitButton title={isEditing ? 'Update' : 'Save'} testID="adjustmentForm.submit" />
-      </AppForm>
-      <CloseButton onPress={onClose} testID="adjustmentForm.close" />
-    </FormModal>
+      <AppFormField name="count" placeholder="Quantity" icon="scale" keyboardType="numeric" />
+      {!kind.hasLots && (
+        <AppFormField
+          name="boxcode"
+          placeholder="Boxcode"
+          icon="inbox-multiple"
+          maxLength={BOX_CODE_MAX_LENGTH}
+          {...BOX_CODE_INPUT}
+        />
+      )}
+    </ProductLotForm>
   );
 }

@@ -58,7 +58,7 @@ export const figureTexts = ({ totalPrice, lineCount }: CartFigures) => ({
 });
 
 /** The catalogue product of an offer, with the client's own figures. */
-type OfferedProduct = NonNullable<NonNullable<MarkupProduct['productmeta']>['product']>;
+export type OfferedProduct = NonNullable<NonNullable<MarkupProduct['productmeta']>['product']>;
 
 const productOf = (line: CartItem): OfferedProduct | undefined =>
   line.markupproduct?.productmeta?.product ?? undefined;

@@ -1,36 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { twoDecimals } from '@/core/format';
 import type { SaleOrderExpense, SaleOrderPayment } from '@/sales';
-import { AppText } from '@/ui/components';
-import { DateLabel, RowFrame } from '@/ui/rows';
-import { colors } from '@/ui/theme/colors';
-
-import { asReceived } from '../records';
-
-type MoneyRowProps = {
-  date: unknown;
-  details: unknown;
-  amount: string;
-  testID?: string;
-};
-
-function MoneyRow({ date, details, amount, testID }: MoneyRowProps) {
-  return (
-    <RowFrame testID={testID}>
-      <View style={styles.details}>
-        <DateLabel date={typeof date === 'string' ? date : undefined} />
-        <AppText style={styles.title}>{asReceived(details)}</AppText>
-      </View>
-      <AppText style={styles.amount} testID={testID ? `${testID}.amount` : undefined}>
-        {amount}
-      </AppText>
-    </RowFrame>
-  );
-}
+import { MoneyRow, RawAmount } from '@/ui/rows';
 
 type Props<T> = { item: T; testID?: string };
+
+const amountID = (testID: string | undefined) => (testID ? `${testID}.amount` : undefined);
 
 /** A payment on an order: the amount written with two decimals, without grouping. */
 export const ResellerPaymentRow = memo(function ResellerPaymentRow({
@@ -41,7 +17,7 @@ export const ResellerPaymentRow = memo(function ResellerPaymentRow({
     <MoneyRow
       date={item.transaction_date}
       details={item.transaction_details}
-      amount={twoDecimals(item.in_trx)}
+      amount={<RawAmount amount={twoDecimals(item.in_trx)} testID={amountID(testID)} />}
       testID={testID}
     />
   );
@@ -56,21 +32,8 @@ export const ResellerExpenseRow = memo(function ResellerExpenseRow({
     <MoneyRow
       date={item.transaction_date}
       details={item.transaction_details}
-      amount={asReceived(item.out_trx)}
+      amount={<RawAmount amount={item.out_trx} testID={amountID(testID)} />}
       testID={testID}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  details: { flex: 1, paddingBottom: 20 },
-  title: { fontWeight: 'bold', fontSize: 22 },
-  amount: {
-    position: 'absolute',
-    right: 5,
-    bottom: 5,
-    fontWeight: 'bold',
-    fontSize: 20,
-    color: colors.danger,
-  },
 });

@@ -1,7 +1,7 @@
 import * as Yup from 'yup';
 
 /** An empty box is no value: it passes an optional field and fails a required one. */
-const emptyAsUnset = (value: unknown, typed: unknown) =>
+export const emptyAsUnset = (value: unknown, typed: unknown) =>
   typed === '' || typed === null ? undefined : value;
 
 /**
@@ -13,4 +13,12 @@ export const requiredNumber = (label: string) =>
     .transform(emptyAsUnset)
     .typeError('${path} must be a number')
     .required()
+    .label(label);
+
+/** The rule of a typed number that may be left empty: anything typed must read as a number. */
+export const optionalNumber = (label: string) =>
+  Yup.number()
+    .transform(emptyAsUnset)
+    .typeError('${path} must be a number')
+    .optional()
     .label(label);

@@ -21,8 +21,8 @@ export type DetailsTab = {
 
 type DetailsTabsProps = {
   tabs: readonly DetailsTab[];
-  /** Each tab button's testID is `<testID>.tab.<name>`. */
-  testID: string;
+  /** Each tab button's testID is `<testID>.tab.<name>`; without one, the bare name. */
+  testID?: string;
   /** The picked record, given to every tab as its initial params; none shows nothing. */
   params: object | undefined;
   /** what steps aside while they show; the drawer's header and the tab bars by default */
@@ -32,9 +32,11 @@ type DetailsTabsProps = {
 const Tab = createBottomTabNavigator<ParamListBase>();
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
-const tabOptions = (testID: string, tab: DetailsTab): BottomTabNavigationOptions => ({
+const tabOptions = (testID: string | undefined, tab: DetailsTab): BottomTabNavigationOptions => ({
   title: tab.title,
-  tabBarButtonTestID: `${testID}.tab.${tab.testName ?? tab.name}`,
+  tabBarButtonTestID: testID
+    ? `${testID}.tab.${tab.testName ?? tab.name}`
+    : (tab.testName ?? tab.name),
   tabBarIcon: tabIcon(tab.glyph),
 });
 

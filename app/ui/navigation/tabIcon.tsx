@@ -1,4 +1,6 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -8,7 +10,9 @@ import React, { type ComponentProps } from 'react';
 export type TabGlyph =
   | { font?: 'MaterialCommunityIcons'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
   | { font: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] };
+  | { font: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }
+  | { font: 'FontAwesome5'; name: ComponentProps<typeof FontAwesome5>['name'] }
+  | { font: 'Entypo'; name: ComponentProps<typeof Entypo>['name'] };
 
 type TabBarIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
@@ -24,6 +28,12 @@ export function tabIcon(glyph: TabGlyph): TabBarIcon {
     }
     if (glyph.font === 'FontAwesome') {
       return <FontAwesome name={glyph.name} color={color} size={size} />;
+    }
+    if (glyph.font === 'FontAwesome5') {
+      return <FontAwesome5 name={glyph.name} color={color} size={size} />;
+    }
+    if (glyph.font === 'Entypo') {
+      return <Entypo name={glyph.name} color={color} size={size} />;
     }
     return <MaterialCommunityIcons name={glyph.name} color={color} size={size} />;
   }

@@ -30,6 +30,7 @@ export {
 export { IdBadge } from './IdBadge';
 export { InventoryLotPickerItem } from './InventoryLotPickerItem';
 export { CashFlowItem, IncomeItem, PaymentItem } from './PaymentItem';
+export { MoneyRow, RawAmount, type MoneyRowProps } from './MoneyRow';
 export { PercentageProgressBar } from './PercentageProgressBar';
 export { RowFrame, type RowFrameProps } from './RowFrame';
 export { SaleLineItem, type RenderProduct } from './SaleLineItem';
