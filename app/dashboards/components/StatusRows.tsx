@@ -19,15 +19,14 @@ function FigureCorner({ text, color, testID }: { text: string; color: ColorKey; 
   );
 }
 
-/** A tenant and its cron figure, red once above 0. */
+/** A tenant and its cron figure as it came, red once above 0. */
 export const CronStatusRow = memo(function CronStatusRow({ row, testID }: RowProps) {
-  const count = wholeNumber(row.count);
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.name}>{textOf(row.name)}</AppText>
       <FigureCorner
-        text={String(count)}
-        color={count > 0 ? 'danger' : 'medium2'}
+        text={textOf(row.count)}
+        color={Number(row.count) > 0 ? 'danger' : 'medium2'}
         testID={testID && `${testID}.count`}
       />
     </View>

@@ -5,7 +5,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
-import { preparationOrderShown, statusRoutes } from '@test/fixtures/dashboards';
+import { cronTenants, preparationOrderShown, statusRoutes } from '@test/fixtures/dashboards';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
 
@@ -33,12 +33,18 @@ async function openPreparations() {
   await screen.findByTestId('status.preparations.row.1');
 }
 
-test('Cron keeps the reply order and colours a figure above 0', async () => {
+test('Cron keeps the reply order, shows each figure as it came and colours one above 0', async () => {
+  backend.use(
+    route('GET', '/shared/summary/cron_status/', {
+      body: [...cronTenants, { id: 3, name: 'East', count: 2.5 }],
+    }),
+  );
   renderWithProviders(<Status />);
-  await screen.findByTestId('status.cron.row.2');
-  expect(rowOrder('cron')).toEqual(['1', '2']);
+  await screen.findByTestId('status.cron.row.3');
+  expect(rowOrder('cron')).toEqual(['1', '2', '3']);
   expect(screen.getByTestId('status.cron.row.1.count')).toHaveStyle({ color: colors.medium2 });
   expect(screen.getByTestId('status.cron.row.2.count')).toHaveStyle({ color: colors.danger });
+  expect(screen.getByTestId('status.cron.row.3.count')).toHaveTextContent('2.5');
 });
 
 test('Preparations stand most first, with an icon for warehouses and stores only', async () => {

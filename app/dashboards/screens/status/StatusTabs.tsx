@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ApiResponse } from '@/core/api';
-import { alert } from '@/ui/alert';
 import { SmallButton, WebRefreshButton } from '@/ui/components';
 import { PagedListScreen } from '@/ui/lists';
 import { AutoOrderNowAction } from '@/ui/swipe';
+import { runWrite } from '@/ui/write';
 
 import { summaryAPI } from '../../api/summaryAPI';
 import { CronStatusRow, PreparationStatusRow, SalesEncodingRow } from '../../components/StatusRows';
@@ -14,10 +14,8 @@ import { useTenantRows } from '../useTenantRows';
 import { preparationOrder, salesEncodingOrder } from './statusOrder';
 
 /** Each press sends its own request and each answer brings its own message; nothing reloads. */
-async function activateAutoOrder(call: () => Promise<ApiResponse<unknown>>) {
-  const answer = await call();
-  alert(answer.ok ? 'Auto order activated.' : 'Error occured.');
-}
+const activateAutoOrder = (call: () => Promise<ApiResponse<unknown>>) =>
+  runWrite({ call, failure: { failed: 'Error occured.' }, success: 'Auto order activated.' });
 
 const activateAll = () => void activateAutoOrder(summaryAPI.enableAutoOrderNow);
 
