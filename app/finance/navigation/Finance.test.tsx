@@ -44,7 +44,9 @@ test('a failed re-read says so over "Retry" and keeps the sources; "Retry" bring
   expect(backend.log()).toEqual([`GET ${SOURCES}`]);
 });
 
-test("a source opens its ledger, the bank account's id in the path", async () => {
+const headerTitles = () => screen.queryAllByRole('heading').map((header) => header.props.children);
+
+test('a source opens its ledger, the bank account\'s id in the path; every tab stays under "Cash Flow"', async () => {
   store.dispatch(loadCashSources(demoCashSources));
   backend.use(...financeRoutes());
   renderWithProviders(<Finance />);
@@ -57,4 +59,11 @@ test("a source opens its ledger, the bank account's id in the path", async () =>
   await waitFor(() =>
     expect(backend.log()).toEqual(['GET /clients/north/store/cashsource/12/transactions/?size=10']),
   );
+  expect(headerTitles()).toEqual(['Cash Flow']);
+
+  for (const tab of ['FundsTransfer', 'CapitalIn', 'CapitalOut']) {
+    fireEvent.press(screen.getByTestId(`cashFlowDetails.tab.${tab}`));
+    await screen.findByTestId(`${tab[0].toLowerCase()}${tab.slice(1)}.list`);
+    expect(headerTitles()).toEqual(['Cash Flow']);
+  }
 });

@@ -32,6 +32,7 @@ export function MachineList({ navigation }: Props) {
       emptyText="No machines to show"
       searchPlaceholder=""
       hasSeparators
+      shouldWaitForAnswer
       testID="machines"
     />
   );

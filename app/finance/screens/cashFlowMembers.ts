@@ -50,7 +50,6 @@ export const fundsTransferMember: MoneyRecordMember<CashTransaction> = {
   newValues: { transaction_details: 'Fund Transfer' },
   guard: 'inba2',
   Row: FundTransferItem,
-  stackTitle: 'Funds Transfer',
   texts: {
     addTitle: 'Add Fund Transfer',
     editTitle: 'Edit Fund Transfer',
@@ -90,7 +89,6 @@ export const capitalInMember: MoneyRecordMember<CashTransaction> = {
   guard: 'none',
   startsEmpty: true,
   Row: CapitalInItem,
-  stackTitle: 'Capital In',
   texts: {
     addTitle: 'Add Capital In',
     editTitle: 'Edit Capital In',
@@ -128,7 +126,6 @@ export const capitalOutMember: MoneyRecordMember<CashTransaction> = {
   guard: 'none',
   startsEmpty: true,
   Row: CapitalOutItem,
-  stackTitle: 'Capital Out',
   texts: {
     addTitle: 'Add Capital Out',
     editTitle: 'Edit Capital Out',
