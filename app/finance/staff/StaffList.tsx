@@ -8,7 +8,7 @@ import { StaffRow } from '@/ui/rows';
 
 import { staffAPI } from '../api/staffAPI';
 import type { StaffMember } from '../types';
-import type { StaffStackParamList } from './staffRoutes';
+import { staffDetailsParams, type StaffStackParamList } from './staffRoutes';
 
 type Props = StackScreenProps<StaffStackParamList, 'StaffList'>;
 
@@ -23,7 +23,7 @@ export function StaffList({ navigation }: Props) {
     ({ item }) => (
       <StaffRow
         item={item}
-        onPress={() => navigation.navigate('StaffDetails', { staff: item })}
+        onPress={() => navigation.navigate('StaffDetails', staffDetailsParams(item))}
         testID={`staffList.row.${item.id}`}
       />
     ),

@@ -1,10 +1,19 @@
+import { isRecord } from '@/core/api';
+
 import type { StaffMember } from '../types';
+
+/** The parameters of `StaffDetails`: the member pressed in the list. */
+export type StaffDetailsParams = { params: { staff: StaffMember } };
 
 /** The staff stack: the list of members and one member's details. */
 export type StaffStackParamList = {
   StaffList: undefined;
-  StaffDetails: { staff: StaffMember };
+  StaffDetails: StaffDetailsParams;
 };
+
+export const staffDetailsParams = (staff: StaffMember): StaffDetailsParams => ({
+  params: { staff },
+});
 
 /** Every tab of a member's details receives the member itself as its parameters. */
 export type StaffDetailsTabParamList = {
@@ -18,8 +27,9 @@ const isMember = (value: unknown): value is StaffMember =>
 
 /** The member the details were opened with, if their parameters carry one. */
 export function staffOf(params: unknown): StaffMember | undefined {
-  if (typeof params !== 'object' || params === null || !('staff' in params)) return undefined;
-  return isMember(params.staff) ? params.staff : undefined;
+  if (!isRecord(params) || !isRecord(params.params)) return undefined;
+  const staff = params.params.staff;
+  return isMember(staff) ? staff : undefined;
 }
 
 /** The id of the member a details tab was given, if its parameters are one. */

@@ -54,6 +54,8 @@ type Props = {
   takesRow?: (allocation: ProfitAllocation) => boolean;
   /** after each successful save or delete, besides this list's read */
   afterWrite?: (allocation?: ProfitAllocation) => void;
+  /** what "Retry" reads while the list's read has failed: the list and the tab's other read */
+  retry?: () => void;
   testID: string;
 };
 
@@ -68,6 +70,7 @@ export function AllocationSection({
   onRowPress,
   takesRow,
   afterWrite,
+  retry,
   testID,
 }: Props) {
   const emptyValues = useMemo(() => emptyAllocationValues(type), [type]);
@@ -144,7 +147,7 @@ export function AllocationSection({
   const isEditing = editing !== null;
   return (
     <PagedListScreen
-      list={{ ...list, loading: false }}
+      list={{ ...list, loading: false, reload: retry ?? reload }}
       renderItem={renderItem}
       keyExtractor={keyOfAllocation}
       emptyText="No records to show"

@@ -177,12 +177,20 @@ export function ProfitSharing() {
   );
 
   if (capital.outcome?.kind === 'forbidden') return <ForbiddenPanel onPress={retryAll} />;
+  // While the "To Capital" read has failed both sections give way to their panels, and either
+  // "Retry" reads both pages again.
+  const hasCapitalFailed = capital.outcome !== undefined && capital.outcome.kind !== 'ok';
 
   const isEditing = editing !== null;
   return (
     <SectionStack testID={TEST_ID}>
       <PagedListScreen
-        list={{ ...cashouts, loading: false }}
+        list={{
+          ...cashouts,
+          loading: false,
+          outcome: hasCapitalFailed ? capital.outcome : cashouts.outcome,
+          reload: hasCapitalFailed ? retryAll : rereadCashouts,
+        }}
         renderItem={renderCashout}
         emptyText="No cashouts to show"
         header={<SectionHeading title="Cashouts" onAdd={form.openAdd} testID={CASHOUTS_ID} />}
@@ -219,6 +227,7 @@ export function ProfitSharing() {
         title="To Capital"
         takesRow={takesCapitalRow}
         afterWrite={afterCapitalWrite}
+        retry={hasCapitalFailed ? retryAll : undefined}
         testID={`${TEST_ID}.toCapital`}
       />
       <AppActivityIndicator visible={capital.loading} />

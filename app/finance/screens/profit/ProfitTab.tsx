@@ -66,6 +66,9 @@ export function Profit() {
   );
 
   if (expenses.outcome?.kind === 'forbidden') return <ForbiddenPanel onPress={retryAll} />;
+  // While the page's read has failed both sections give way to their panels, and either "Retry"
+  // reads the page and the summary again.
+  const hasPageFailed = expenses.outcome !== undefined && expenses.outcome.kind !== 'ok';
 
   return (
     <SectionStack testID={TEST_ID}>
@@ -73,8 +76,8 @@ export function Profit() {
         list={{
           data: summary.page,
           loading: false,
-          outcome: summary.outcome,
-          reload: rereadSummary,
+          outcome: hasPageFailed ? expenses.outcome : summary.outcome,
+          reload: hasPageFailed ? retryAll : rereadSummary,
         }}
         renderItem={renderEntry}
         keyExtractor={keyOfEntry}
@@ -93,6 +96,7 @@ export function Profit() {
         onRowPress={rereadSummary}
         takesRow={isCashoutRow}
         afterWrite={rereadSummary}
+        retry={hasPageFailed ? retryAll : undefined}
         testID={`${TEST_ID}.toExpenses`}
       />
       <AppActivityIndicator visible={expenses.loading} />

@@ -7,7 +7,7 @@ test('an allocation with empty notes is valid', async () => {
 });
 
 test.each([
-  [{ date: '' }, 'Date'],
+  [{ date: '' }, 'Date is a required field'],
   [{ name: '' }, 'Name is a required field'],
   [{ name: 'x'.repeat(51) }, 'Name must be at most 50 characters'],
   [{ amount: '' }, 'Amount is a required field'],

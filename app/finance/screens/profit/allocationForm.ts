@@ -40,7 +40,11 @@ export const NAME_MAX = 50;
 export const NOTES_MAX = 500;
 
 export const allocationSchema = Yup.object({
-  date: Yup.date().required().label('Date'),
+  // The date box holds "" until a date is picked: that is no date, not an invalid one.
+  date: Yup.date()
+    .transform((value: unknown, typed: unknown) => (typed === '' ? undefined : value))
+    .required()
+    .label('Date'),
   name: Yup.string().required().max(NAME_MAX).label('Name'),
   amount: requiredNumber('Amount'),
   notes: Yup.string().max(NOTES_MAX).label('Notes'),

@@ -233,3 +233,48 @@ describe('ProfitSharing', () => {
     await waitFor(() => expect(reads(`GET ${CASHOUTS}?size=10&type=0`)).toBe(cashoutReads + 1));
   });
 });
+
+describe.each([
+  // the tab, its allocations' type and their first row, its two sections, its other read
+  ['Profit', () => <Profit />, 2, 1, 'profit.summary', 'profit.toExpenses', [SUMMARY]],
+  [
+    'ProfitSharing',
+    () => <ProfitSharing />,
+    1,
+    2,
+    'profitSharing.cashouts',
+    'profitSharing.toCapital',
+    [`GET ${CASHOUTS}?size=10&type=0`],
+  ],
+])(
+  '%s, while its allocation read has failed',
+  (_tab, tab, type, rowId, first, second, otherReads) => {
+    test.each([first, second])(
+      'both sections show their panel; "Retry" in %s reads both again',
+      async (pressed) => {
+        const profit = withProfit();
+        backend.use(
+          route('GET', PROFIT, (request) =>
+            request.query.get('type') === String(type) ? { status: 500 } : undefined,
+          ),
+        );
+        renderWithProviders(tab());
+        for (const section of [first, second]) {
+          const panel = within(await screen.findByTestId(section));
+          expect(await panel.findByText("Couldn't retrieve the data.")).toBeOnTheScreen();
+        }
+
+        backend.reset();
+        backend.use(...profit.routes);
+        fireEvent.press(within(screen.getByTestId(pressed)).getByText('Retry'));
+        expect(await screen.findByTestId(`${second}.row.${rowId}`)).toBeOnTheScreen();
+        await waitFor(() =>
+          expect(backend.log().sort()).toEqual(
+            [...otherReads, `GET ${PROFIT}?size=10&type=${type}`].sort(),
+          ),
+        );
+        expect(screen.queryByText("Couldn't retrieve the data.")).not.toBeOnTheScreen();
+      },
+    );
+  },
+);
