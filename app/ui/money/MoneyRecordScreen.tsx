@@ -17,7 +17,6 @@ import { CloseButton } from '../components';
 import { AppForm, FormModal, SubmitButton } from '../forms';
 import type { PickerOption } from '../forms/pickers/PickerOption';
 import { PagedListScreen } from '../lists';
-import { useStackTitle } from '../navigation/useNavigatorTitle';
 import { CashFlowItem, IncomeItem } from '../rows';
 import type { RowFrameProps } from '../rows/RowFrame';
 import { DeleteAction } from '../swipe';
@@ -46,11 +45,6 @@ const NO_OPTIONS: readonly PickerOption[] = [];
 /** The id of the parent record a tab was given as its parameters; none without one. */
 const parentIdOf = (params: unknown) =>
   isRecord(params) && typeof params.id === 'number' ? params.id : undefined;
-
-function StackTitle({ title }: { title: string }) {
-  useStackTitle(title);
-  return null;
-}
 
 type FieldsProps = {
   fields: readonly MoneyRecordField[];
@@ -232,7 +226,6 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
       hasSeparators
       testID={testID}
     >
-      {!!member.stackTitle && <StackTitle title={member.stackTitle} />}
       <FormModal
         visible={isFormOpen}
         title={isEditing ? texts.editTitle : texts.addTitle}

@@ -81,8 +81,6 @@ export type MoneyRecordMember<T extends MoneyRecord = MoneyRecord> = {
   hasSavingOverlay?: boolean;
   /** the row; `IncomeItem` for `in_trx` and `CashFlowItem` for `out_trx` by default */
   Row?: ComponentType<RowFrameProps & { item: T }>;
-  /** the title the details' stack header takes while this tab shows */
-  stackTitle?: string;
   texts: {
     addTitle: string;
     editTitle: string;
