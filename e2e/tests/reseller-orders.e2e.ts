@@ -214,7 +214,10 @@ e2eTest(
     await new DrawerPage(app.page).waitUntilShown();
     await orders.open();
     await orders.root.getByText("Couldn't retrieve the orders.").waitFor();
-    assert.equal(await orders.caption.count(), 0);
+    // The failure came with a body: the state buttons and caption stay, over no rows.
+    await orders.caption.waitFor();
+    assert.equal(await orders.caption.textContent(), 'Orders for preparation');
+    assert.equal(await orders.empty.count(), 0);
     await orders.retry.click();
     await orders.empty.filter({ hasText: 'No data to show' }).waitFor();
     assert.equal(await orders.caption.textContent(), 'Orders for preparation');

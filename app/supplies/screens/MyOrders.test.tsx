@@ -48,3 +48,32 @@ test("an order's payments total its expense and price as numbers, dropping the f
   expect(screen.getByText('Payments: 200.00')).toBeOnTheScreen();
   expect(screen.getByTestId('resellerOrderPayments.row.91.amount')).toHaveTextContent('200.00');
 });
+
+test('the Products tab titles the details and has a search box without a label', async () => {
+  backend.use(...resellerOrdersServer());
+  renderWithProviders(<ResellerOrdersNavigator />);
+
+  fireEvent.press(await screen.findByTestId('myOrders.row.1'));
+  expect(await screen.findByText('Sale Order Sales')).toBeOnTheScreen();
+  const search = await screen.findByTestId('resellerOrderSales.search.input');
+  expect(search).not.toHaveProp('accessibilityLabel');
+  expect(screen.queryByText('Search')).not.toBeOnTheScreen();
+});
+
+test.each([
+  ['with a body keeps the state buttons and caption over no rows', { body: {} }, true],
+  ['without any body hides them until a load succeeds', {}, false],
+])('a failed load %s', async (_case, reply, keepsButtons) => {
+  backend.use(route('GET', ORDERS, { status: 500, ...reply }));
+  renderWithProviders(<ResellerOrdersNavigator />);
+
+  expect(await screen.findByText("Couldn't retrieve the orders.")).toBeOnTheScreen();
+  expect(!!screen.queryByTestId('myOrders.caption')).toBe(keepsButtons);
+  expect(!!screen.queryByTestId('myOrders.state.to_pay')).toBe(keepsButtons);
+  expect(screen.queryByText('No data to show')).not.toBeOnTheScreen();
+
+  backend.use(route('GET', ORDERS, { body: [resellerOrder(9, 64, resellerEast)] }));
+  fireEvent.press(screen.getByTestId('myOrders.retry'));
+  expect(await screen.findByTestId('myOrders.row.9')).toBeOnTheScreen();
+  expect(screen.getByTestId('myOrders.caption')).toHaveTextContent('Orders for preparation');
+});

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordsOf, useApi, type ApiResponse, type Page } from '@/core/api';
@@ -47,11 +47,12 @@ export const resellerOrderStates: readonly StateChoice[] = [
 
 /**
  * The reseller's orders in one state, as the page the `saleOrders` slice holds: the answer is a
- * plain list, so its page counts its records.
+ * plain list, so its page counts its records. A failure's body goes back as it came (the store
+ * takes nothing from a failure); the screen only asks whether there was one.
  */
 async function readOrders(state: ResellerOrderState): Promise<ApiResponse<Page<ClientSaleOrder>>> {
   const answer = await productAccessAPI.getResellerSaleOrders(state);
-  if (!answer.ok) return { ...answer, data: undefined };
+  if (!answer.ok) return answer as ApiResponse<never>;
   const results = recordsOf<ClientSaleOrder>(answer.data);
   return { ...answer, data: { count: results.length, results } };
 }
@@ -63,7 +64,18 @@ async function readOrders(state: ResellerOrderState): Promise<ApiResponse<Page<C
 export function MyOrders({ navigation }: Props) {
   const [state, setState] = useState<ResellerOrderState>('to_prepare');
   const { request, loading, outcome } = useApi(readOrders, loadSaleOrders);
-  const reload = useCallback(() => request(state), [request, state]);
+  // A failed answer with a body keeps the state buttons and caption over an empty list; one
+  // without any body hides them until a load succeeds.
+  const [hasFailedWithBody, setFailedWithBody] = useState(false);
+  const lastRead = useRef(0);
+  const reload = useCallback(async () => {
+    const call = ++lastRead.current;
+    const answer = await request(state);
+    if (call === lastRead.current) {
+      const body: unknown = answer.data;
+      setFailedWithBody(!answer.ok && body !== undefined && body !== null && body !== '');
+    }
+  }, [request, state]);
   useEffect(() => {
     void reload();
   }, [reload]);
@@ -82,7 +94,7 @@ export function MyOrders({ navigation }: Props) {
   );
 
   const chosen = resellerOrderStates.find((choice) => choice.state === state);
-  const hasList = page !== null;
+  const hasList = page !== null || hasFailedWithBody;
   const header = hasList ? (
     <>
       <View style={styles.states}>

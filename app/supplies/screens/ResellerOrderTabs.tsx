@@ -87,6 +87,7 @@ export function ResellerOrderSales({ route }: TabProps<'SaleOrderSales'>) {
       list={list}
       renderItem={renderLine}
       emptyText="No sales to show"
+      searchPlaceholder=""
       hasSeparators
       shouldWaitForAnswer
       testID="resellerOrderSales"
