@@ -101,3 +101,19 @@ test('a refused result says so and the modal stays with the count typed; "Correc
     { count: '', product_id: 21, type: 'correct' },
   ]);
 });
+
+test.each([
+  [500, 'loadErrorPanel', true],
+  [403, 'forbiddenPanel', false],
+])(
+  'a load answered %p shows its panel in place of the list; the picker stays: %p',
+  async (status, panel, keepsPicker) => {
+    await loadSparkPlugs();
+    backend.use(route('GET', LIST, { status }));
+    fireEvent(screen.getByTestId('inventoryCheck.list'), 'refresh');
+    fireEvent.press(await screen.findByTestId(`${panel}.retry`));
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    expect(screen.queryByTestId('inventoryCheck.list')).toBeNull();
+    expect(!!screen.queryByTestId('inventoryCheck.load')).toBe(keepsPicker);
+  },
+);

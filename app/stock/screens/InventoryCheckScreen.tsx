@@ -107,7 +107,7 @@ export function InventoryCheckScreen() {
       emptyText="No products to show"
       header={picker}
       isSearchable={false}
-      failurePlacement="belowHeader"
+      failurePlacement="replacesBelowHeader"
       hasSeparators
       testID="inventoryCheck"
     >

@@ -102,13 +102,22 @@ test.each<[NonNullable<PagedListScreenProps<Row>['failurePlacement']>, string[]]
   ['belowHeader', ['header', 'rows.search.input', 'rows.list', 'footer']],
   ['aboveRows', ['header', 'rows.search.input', 'rows.list', 'footer']],
   ['replacesBelowHeader', ['header']],
-])('a failure placed "%s" keeps %p beside its panel', (failurePlacement, kept) => {
-  drawAfter({ ok: false, status: 500 }, { failurePlacement });
-  expect(screen.getByTestId('loadErrorPanel.retry')).toBeOnTheScreen();
-  for (const part of ['header', 'rows.search.input', 'rows.list', 'footer']) {
-    expect(!!screen.queryByTestId(part)).toBe(kept.includes(part));
-  }
-});
+])(
+  'a failure placed "%s" keeps %p beside its panel; a refusal keeps nothing',
+  (failurePlacement, kept) => {
+    drawAfter({ ok: false, status: 500 }, { failurePlacement });
+    expect(screen.getByTestId('loadErrorPanel.retry')).toBeOnTheScreen();
+    for (const part of ['header', 'rows.search.input', 'rows.list', 'footer']) {
+      expect(!!screen.queryByTestId(part)).toBe(kept.includes(part));
+    }
+    screen.unmount();
+    drawAfter({ ok: false, status: 403 }, { failurePlacement });
+    expect(screen.getByTestId('forbiddenPanel.retry')).toBeOnTheScreen();
+    for (const part of ['header', 'rows.search.input', 'rows.list', 'footer']) {
+      expect(screen.queryByTestId(part)).toBeNull();
+    }
+  },
+);
 
 test.each([
   ['shows the forbidden panel', true, 'forbiddenPanel'],

@@ -174,7 +174,9 @@ export function PagedListScreen<T>({
   const hasSearchBox = isSearchable && !!setSearch;
   const hasPageBar = !!setPage && page !== undefined;
   const defaultContentStyle = hasSeparators ? null : styles.content;
-  const isPlacedAbove = failurePlacement === 'replaces' || failurePlacement === 'above';
+  // A refusal takes the whole screen wherever the other failures stand.
+  const isPlacedAbove =
+    isForbidden || failurePlacement === 'replaces' || failurePlacement === 'above';
   const isPlacedBelowHeader =
     failurePlacement === 'belowHeader' || failurePlacement === 'replacesBelowHeader';
   const showsBelowHeader = !(hasFailed && failurePlacement === 'replacesBelowHeader');
