@@ -40,5 +40,5 @@ export function FormModal({ visible, title, onClose, children, isBusy = false, t
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginVertical: 15 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 15 },
 });
