@@ -7,6 +7,13 @@ export {
   type LogLine,
 } from './batchRun';
 export { idSegment } from './idSegment';
+export {
+  onWarehouse,
+  warehouseUrl,
+  type KeyedAccess,
+  type KeyedQueryPart,
+  type WarehouseUrlOptions,
+} from './warehouseUrl';
 export { bodyText, isRecord, pageOf, recordsOf, textOf } from './wellFormed';
 export { getTenantPrefix, tenantPrefixOf } from './tenant';
 export {

@@ -276,6 +276,7 @@ describe('getSupplierClientItems', () => {
     ['before a client is picked', null],
     ['with a schema name of ".."', { ...access, client: { name: 'Up', schema_name: '..' } }],
     ['with a schema name of "."', { ...access, client: { name: 'Here', schema_name: '.' } }],
+    ['with an empty schema name', { ...access, client: { name: 'None', schema_name: '' } }],
   ])('%s it sends nothing and fails', async (_case, picked) => {
     await expect(
       client.api.suppliersAPI.getSupplierClientItems(picked, '?size=10&type=reorder'),

@@ -4,7 +4,9 @@ import {
   apiClient,
   getTenantPrefix,
   idSegment,
+  onWarehouse,
   publicClient,
+  warehouseUrl,
   type ApiResponse,
   type Page,
 } from '@/core/api';
@@ -29,12 +31,6 @@ const purchaseOrderPath = async (supplier: SupplierRef) =>
   `${await supplierPath(supplier)}purchaseorder/`;
 const purchaseOrderItemPath = async (supplier: SupplierRef, item: ItemRef) =>
   `${await purchaseOrderPath(supplier)}${idSegment(item.id)}/`;
-
-/** The client tenant's item list, or undefined when its schema cannot be one path segment. */
-const clientItemsPath = (access: SupplierAccess) => {
-  const schema = idSegment(access.client.schema_name);
-  return schema === undefined ? undefined : `clients/${schema}/store/supplierclientproducts/`;
-};
 
 /** A field the caller gave no value for stays out of the body. */
 const given = (body: Record<string, unknown>) => omitBy(body, (value) => value === undefined);
@@ -150,16 +146,13 @@ export const suppliersAPI = {
    * token goes last. Before a client is picked there is nothing to read, and a schema that
    * cannot be put in the path names no tenant: either answers as a failure without a request.
    */
-  getSupplierClientItems: async (
+  getSupplierClientItems: (
     access: SupplierAccess | null | undefined,
     query: string,
-  ): Promise<ApiResponse<Page<PurchaseOrderItem>>> => {
-    const path = access ? clientItemsPath(access) : undefined;
-    if (!access || path === undefined) return { ok: false };
-    return publicClient.get<Page<PurchaseOrderItem>>(
-      `${path}${query}&api_token=${encodeURIComponent(access.api_token)}`,
-    );
-  },
+  ): Promise<ApiResponse<Page<PurchaseOrderItem>>> =>
+    onWarehouse(warehouseUrl(access, 'supplierclientproducts', ['api_token'], { query }), (url) =>
+      publicClient.get<Page<PurchaseOrderItem>>(url),
+    ),
 
   /** On success the answer is a text the screen shows after the supplier's name. */
   generatePO: async (supplier: SupplierRef): Promise<ApiResponse<string | ServerNote>> =>

@@ -2,7 +2,9 @@ import {
   apiClient,
   getTenantPrefix,
   idSegment,
+  onWarehouse,
   publicClient,
+  warehouseUrl,
   type ApiResponse,
   type Page,
 } from '@/core/api';
@@ -119,38 +121,17 @@ const getSaleOrderStockDifference = async (orderId: number): Promise<ApiResponse
   apiClient.get<string>(`${await orderPath(orderId)}get_stock_difference/`);
 
 // The reseller reads: a warehouse's sale order, read with the reseller's access to that
-// warehouse. No token and no prefix; the tenant is named in the path and the access key goes
-// last in the query, encoded, so that no character of it can end the key or add another. These
-// addresses carry the key and are never logged.
+// warehouse on the keyed addresses of `warehouseUrl`. No token and no prefix; the access key
+// goes last in the query. These addresses carry the key and are never logged.
 
 /** The access record of the reseller's order row: the warehouse's schema and the access key. */
 export type ResellerAccess = Pick<ProductAccess, 'client' | 'api_token'>;
 
-function resellerPath(access: ResellerAccess, orderId: number, list: string) {
-  const schema: unknown = access?.client?.schema_name;
-  const segment = typeof schema === 'string' ? idSegment(schema) : undefined;
-  if (segment === undefined || segment === '') return undefined;
-  return `clients/${segment}/store/clientsaleorder/${idSegment(orderId)}/${list}/`;
-}
-
-/** `query` joined with the access key as its last key. */
-function withToken(query: string, access: ResellerAccess) {
-  const token: unknown = access?.api_token;
-  const key = `api_token=${encodeURIComponent(typeof token === 'string' ? token : '')}`;
-  if (query === '' || query === '?') return `?${key}`;
-  return `${query}${query.startsWith('?') ? '&' : '?'}${key}`;
-}
-
-async function resellerRead<T>(
-  access: ResellerAccess,
-  orderId: number,
-  list: string,
-  query = '',
-): Promise<ApiResponse<T>> {
-  const path = resellerPath(access, orderId, list);
-  if (path === undefined) return { ok: false };
-  return publicClient.get<T>(path + withToken(query, access));
-}
+const resellerRead = <T>(access: ResellerAccess, orderId: number, list: string, query = '') =>
+  onWarehouse(
+    warehouseUrl(access, 'clientsaleorder', ['api_token'], { id: orderId, list, query }),
+    (url) => publicClient.get<T>(url),
+  );
 
 const getResellerSaleOrderSales = async (
   orderId: number,

@@ -2,11 +2,12 @@ import {
   apiClient,
   getTenantPrefix,
   idSegment,
+  onWarehouse,
   publicClient,
+  warehouseUrl,
   type ApiResponse,
   type Page,
 } from '@/core/api';
-import { authStorage } from '@/core/storage/authStorage';
 
 import type {
   AutoOrderSettingsValues,
@@ -24,9 +25,7 @@ import { isActiveApplication } from '../records';
 // Two kinds of call. The user's own tenant (its accesses, their settings and priority, the
 // applications, the reseller's orders, the deliveries to check) goes through `apiClient` behind
 // the tenant prefix. The warehouse of an access (its cart, its offer, the client's orders there)
-// goes through `publicClient`, without the user's token: the warehouse is named in the path by
-// the access's schema and the call is authorised by the access's key, sent as `api_token`.
-// These addresses carry the key, so nothing here logs them or puts them in a message.
+// goes through `publicClient` on the keyed addresses of `warehouseUrl`, without the user's token.
 
 /** What a warehouse call needs of an access: the warehouse's schema and the access's key. */
 export type WarehouseAccess = Pick<ProductAccess, 'client' | 'api_token'>;
@@ -69,54 +68,6 @@ function settingsBody(values: AutoOrderSettingsValues) {
 }
 
 // ---- Warehouse ----
-
-/** A query key of a warehouse call: the access's key, the client id, or a fixed pair. */
-type QueryPart = 'api_token' | 'client_id' | readonly [key: string, value: number];
-
-const tokenOf = (access: WarehouseAccess) => {
-  const token: unknown = access.api_token;
-  return typeof token === 'string' ? token : '';
-};
-
-async function queryValue(access: WarehouseAccess, part: QueryPart): Promise<string> {
-  if (part === 'api_token') return `api_token=${encodeURIComponent(tokenOf(access))}`;
-  if (part === 'client_id') {
-    const clientId = await authStorage.getClientId();
-    return `client_id=${encodeURIComponent(clientId ?? '')}`;
-  }
-  return `${part[0]}=${encodeURIComponent(part[1])}`;
-}
-
-/**
- * The one builder of warehouse addresses: "clients/" + the schema + "/store/" + the resource
- * and its record id, then the caller's list query (beginning with "?") and the keys in the
- * order given, each value encoded. No access, or a schema that cannot name a tenant ("", ".",
- * ".."), gives no address.
- */
-async function warehouseUrl(
-  access: WarehouseAccess | null | undefined,
-  resource: string,
-  parts: readonly QueryPart[],
-  { id, query = '' }: { id?: number; query?: string } = {},
-): Promise<string | undefined> {
-  const schema: unknown = access?.client?.schema_name;
-  const tenant = typeof schema === 'string' && schema !== '' ? idSegment(schema) : undefined;
-  if (!access || tenant === undefined) return undefined;
-  if (id !== undefined && typeof id !== 'number') return undefined;
-  const record = id === undefined ? '' : `${idSegment(id)}/`;
-  const values = await Promise.all(parts.map((part) => queryValue(access, part)));
-  const lead = query === '' || query === '?' ? '?' : `${query}&`;
-  return `clients/${tenant}/store/${resource}/${record}${lead}${values.join('&')}`;
-}
-
-/** Sends a warehouse call; without an address it answers as a failure, asking nothing. */
-async function onWarehouse<T>(
-  url: Promise<string | undefined>,
-  send: (address: string) => Promise<ApiResponse<T>>,
-): Promise<ApiResponse<T>> {
-  const address = await url;
-  return address === undefined ? { ok: false } : send(address);
-}
 
 const CART = 'shoppingcart';
 
