@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { demoAppRoutes } from '@test/fixtures/demoApp';
+import {
+  branchPortal,
+  headOffice,
+  northBranch,
+  resellerPortal,
+  signedInStorage,
+  supplierPortal,
+} from '@test/fixtures/sessions';
+import { e2eTest, type AppSession } from '../harness';
+import { AlertDialog } from '../pages/AlertDialog';
+import { DrawerPage } from '../pages/DrawerPage';
+import { ScreenErrorPanel } from '../pages/ScreenErrorPanel';
+import { nextFrames } from '../pages/settle';
+
+// The demo tenant behind `npm start`, walked entry by entry: every screen of every portal's menu
+// draws on its sample records without a crash, a failed read or an uncaught error.
+
+/** Resolves once the page has no call to the stub in flight, then for two frames. */
+function untilQuiet(page: Page, inFlight: () => number): Promise<void> {
+  return page
+    .waitForFunction(() => true, undefined, { polling: 'raf' })
+    .then(async function check(): Promise<void> {
+      if (inFlight() > 0) {
+        await page.waitForEvent('requestfinished').catch(() => undefined);
+        return check();
+      }
+      await nextFrames(page);
+      if (inFlight() > 0) return check();
+    });
+}
+
+/** Counts the page's calls to the stub that have not finished yet. */
+function trackCalls(app: AppSession): () => number {
+  const open = new Set<unknown>();
+  const isCall = (url: string) => !/\.(js|css|png|ttf|ico|html|json)(\?|$)/.test(url);
+  app.page.on('request', (request) => {
+    if (isCall(request.url())) open.add(request);
+  });
+  app.page.on('requestfinished', (request) => open.delete(request));
+  app.page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** Fails when the screen shown is an error boundary or a failed read's panel. */
+async function assertNoFailure(app: AppSession, title: string): Promise<void> {
+  const { page } = app;
+  assert.equal(await new ScreenErrorPanel(page).root.count(), 0, `${title}: error boundary`);
+  assert.equal(
+    await page.getByText('This screen could not be shown.').filter({ visible: true }).count(),
+    0,
+    `${title}: error boundary`,
+  );
+  assert.equal(
+    await page.getByTestId('loadErrorPanel').filter({ visible: true }).count(),
+    0,
+    `${title}: load error panel`,
+  );
+  assert.equal(
+    await page.getByText("Couldn't retrieve the data.").filter({ visible: true }).count(),
+    0,
+    `${title}: a failed read`,
+  );
+}
+
+type Walk = {
+  name: string;
+  storage: Record<string, string>;
+  /** how the signed-in menu is known to have its final entries */
+  settled: (app: AppSession, drawer: DrawerPage) => Promise<void>;
+};
+
+const walks: Walk[] = [
+  {
+    name: 'a branch user',
+    storage: signedInStorage(branchPortal(northBranch)),
+    settled: async (app, drawer) => {
+      // The demo's last inventory check asks for a new one: the reminder is dismissed first.
+      const reminder = new AlertDialog(app.page);
+      await reminder.root.waitFor();
+      await reminder.press('OK');
+      await reminder.root.waitFor({ state: 'detached' });
+      await drawer.item('MarkupTemplate').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'the head office',
+    storage: signedInStorage(headOffice),
+    settled: async (_app, drawer) => {
+      await drawer.item('AccountAdmin').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'the reseller portal',
+    storage: signedInStorage(resellerPortal),
+    settled: async (_app, drawer) => {
+      await drawer.item('ResellerAccount').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'the supplier portal',
+    storage: signedInStorage(supplierPortal),
+    settled: async (_app, drawer) => {
+      await drawer.item('SupplierOrder').waitFor({ state: 'attached' });
+    },
+  },
+];
+
+for (const walk of walks) {
+  e2eTest(
+    `${walk.name} opens every menu entry of the demo tenant and each shows its screen`,
+    { routes: demoAppRoutes(), storage: walk.storage },
+    async (app) => {
+      const inFlight = trackCalls(app);
+      const drawer = new DrawerPage(app.page);
+      await drawer.waitUntilShown();
+      await walk.settled(app, drawer);
+      const entries = await drawer.entries();
+      assert.ok(entries.length > 0, 'the menu lists entries');
+      for (const entry of entries) {
+        await drawer.choose(entry.route);
+        await drawer.title.filter({ hasText: entry.title }).first().waitFor();
+        await untilQuiet(app.page, inFlight);
+        await assertNoFailure(app, entry.title);
+      }
+    },
+  );
+}
