@@ -14,7 +14,6 @@ import {
 import { e2eTest, type AppSession } from '../harness';
 import { AlertDialog } from '../pages/AlertDialog';
 import { DrawerPage } from '../pages/DrawerPage';
-import { ScreenErrorPanel } from '../pages/ScreenErrorPanel';
 import { nextFrames } from '../pages/settle';
 
 // The demo tenant behind `npm start`, walked entry by entry: every screen of every portal's menu
@@ -46,25 +45,20 @@ function trackCalls(app: AppSession): () => number {
   return () => open.size;
 }
 
-/** Fails when the screen shown is an error boundary or a failed read's panel. */
-async function assertNoFailure(app: AppSession, title: string): Promise<void> {
-  const { page } = app;
-  assert.equal(await new ScreenErrorPanel(page).root.count(), 0, `${title}: error boundary`);
-  assert.equal(
-    await page.getByText('This screen could not be shown.').filter({ visible: true }).count(),
-    0,
-    `${title}: error boundary`,
-  );
-  assert.equal(
-    await page.getByTestId('loadErrorPanel').filter({ visible: true }).count(),
-    0,
-    `${title}: load error panel`,
-  );
-  assert.equal(
-    await page.getByText("Couldn't retrieve the data.").filter({ visible: true }).count(),
-    0,
-    `${title}: a failed read`,
-  );
+/** The panels a screen shows in place of its records when it cannot draw them. */
+const failurePanels = ['screenError', 'loadErrorPanel', 'forbiddenPanel', 'serverBusyPanel'];
+const failureTexts = ['This screen could not be shown.', "Couldn't retrieve the data."];
+
+/** Fails when the screen shown is an error boundary or a failed read's panel or text. */
+async function assertNoFailure(page: Page, title: string): Promise<void> {
+  for (const testID of failurePanels) {
+    const shown = await page.getByTestId(testID).filter({ visible: true }).count();
+    assert.equal(shown, 0, `"${title}" shows the panel ${testID}`);
+  }
+  for (const text of failureTexts) {
+    const shown = await page.getByText(text).filter({ visible: true }).count();
+    assert.equal(shown, 0, `"${title}" shows "${text}"`);
+  }
 }
 
 type Walk = {
@@ -125,7 +119,7 @@ for (const walk of walks) {
         await drawer.choose(entry.route);
         await drawer.title.filter({ hasText: entry.title }).first().waitFor();
         await untilQuiet(app.page, inFlight);
-        await assertNoFailure(app, entry.title);
+        await assertNoFailure(app.page, entry.title);
       }
     },
   );
