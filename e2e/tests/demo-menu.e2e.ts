@@ -120,6 +120,15 @@ for (const walk of walks) {
         await drawer.title.filter({ hasText: entry.title }).first().waitFor();
         await untilQuiet(app.page, inFlight);
         await assertNoFailure(app.page, entry.title);
+        // Each tab of the entry's tab bar, if it has one, reads records of its own.
+        const tabs = app.page.getByRole('tab').filter({ visible: true });
+        const names = await tabs.allTextContents();
+        for (const [index, name] of names.entries()) {
+          if (index === 0) continue;
+          await tabs.nth(index).click();
+          await untilQuiet(app.page, inFlight);
+          await assertNoFailure(app.page, `${entry.title} > ${name}`);
+        }
       }
     },
   );
