@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { ProductRequest } from '../../app/products/types';
-import { route, type FakeRequest } from '@test/fakeBackend';
-import { catalogueProduct, cataloguePage, catalogueServer } from '@test/fixtures/catalogue';
+import { route } from '@test/fakeBackend';
+import { catalogueProduct, catalogueServer } from '@test/fixtures/catalogue';
 import { demoRoutes } from '@test/fixtures/demoBackend';
+import { productRequest, productRequestRoutes } from '@test/fixtures/productRequests';
 import { headOffice, signedInStorage } from '@test/fixtures/sessions';
 import { e2eTest } from '../harness';
 import { RequestedProductsPage } from '../pages/RequestedProductsPage';
@@ -23,43 +23,13 @@ const mediaRoute = route('GET', /\/media\/.+/, {
 
 const REQUESTS = '/shared/requestedproducts/';
 
-const request = (id: number): ProductRequest => ({
-  ...catalogueProduct(id),
-  requested: 1,
-  deleted: 0,
-  requested_by: { name1: 'North Branch' },
-  requested_quantity: id,
-});
-
-/** The requests as the server keeps them; answering one changes its flags. */
-function requestServer(requests: ProductRequest[]) {
-  const stateOf = (entry: ProductRequest) => {
-    if (Number(entry.requested) === 1) return 'pending';
-    return Number(entry.deleted) === 1 ? 'deleted' : 'approved';
-  };
-  const list = (call: FakeRequest) => {
-    const filter = call.query.get('filtertype') ?? 'all';
-    const found = requests.filter((entry) => filter === 'all' || stateOf(entry) === filter);
-    return { body: cataloguePage(found) };
-  };
-  return [
-    route('GET', REQUESTS, list),
-    route('PATCH', /\/shared\/requestedproducts\/(\d+)\//, (call, [id]) => {
-      const entry = requests.find((candidate) => String(candidate.id) === id);
-      if (!entry) return { status: 404, body: { detail: 'Not found.' } };
-      Object.assign(entry, call.body as object);
-      return { body: entry };
-    }),
-  ];
-}
-
 {
   const catalogue = catalogueServer([catalogueProduct(1)]);
   e2eTest(
     'the head office approves one product request and turns another down',
     {
       routes: [
-        ...requestServer([request(1), request(2), request(3)]),
+        ...productRequestRoutes([productRequest(1), productRequest(2), productRequest(3)]),
         ...catalogue.routes,
         mediaRoute,
         ...demoRoutes(),
