@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadSuppliers, store } from '@/core/store';
@@ -42,12 +42,16 @@ const readsOf = (type: string) =>
   ).length;
 
 async function openTab(tab: string, testID: string) {
+  jest.useFakeTimers();
   renderWithProviders(<Orders />);
   fireEvent.press(await screen.findByTestId('orders.tab.PurchaseOrder'));
   await screen.findByTestId('suppliersTablePO.row.1');
   pressRow('suppliersTablePO.row.1');
   fireEvent.press(await screen.findByTestId(`purchaseOrderDetails.tab.${tab}`));
   await screen.findByTestId(`${testID}.list`);
+  // The tab reads its list twice as it opens, at once and after the search wait: counts of
+  // later reads start once both are in.
+  await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
 async function choose(picker: string, optionId: number | string) {

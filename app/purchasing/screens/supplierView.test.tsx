@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadSuppliers, store } from '@/core/store';
@@ -36,6 +36,7 @@ const reads = () =>
   ).length;
 
 async function openForm() {
+  jest.useFakeTimers();
   renderWithProviders(<Orders />);
   fireEvent.press(await screen.findByTestId('orders.tab.PurchaseOrder'));
   await screen.findByTestId('suppliersTablePO.row.1');
@@ -46,6 +47,9 @@ async function openForm() {
     'Order: 5 pcs',
   );
   expect(screen.queryByTestId('purchaseOrderSupplierView.search.add')).toBeNull();
+  // The tab reads its list twice as it opens: at once and after the search wait.
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(reads()).toBe(2);
   pressRow('purchaseOrderSupplierView.row.761');
   expect(await screen.findByText('(will be saved to Temporary Inventory)')).toBeOnTheScreen();
 }
