@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { usePagedList } from '@/core/api';
 import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
-import { DeleteAction, EditAction } from '@/ui/swipe';
+import { DeleteEditRow } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
 
 import { vehicleAPI } from '../api/vehicleAPI';
@@ -32,40 +32,6 @@ const DELETE_FAILURE = {
   failed: 'Cannot delete this record',
   showServerError: true,
 };
-
-type RowProps = {
-  run: TruckingRecord;
-  onOpen: (run: TruckingRecord) => void;
-  onEdit: (run: TruckingRecord) => void;
-  onDelete: (run: TruckingRecord) => void;
-};
-
-const TruckingListRow = React.memo(function TruckingListRow({
-  run,
-  onOpen,
-  onEdit,
-  onDelete,
-}: RowProps) {
-  const testID = `${TEST_ID}.row.${run.id}`;
-  const open = useCallback(() => onOpen(run), [onOpen, run]);
-  const renderRightActions = useCallback(
-    () => (
-      <>
-        <DeleteAction onPress={() => onDelete(run)} testID={`${testID}.delete`} />
-        <EditAction onPress={() => onEdit(run)} testID={`${testID}.edit`} />
-      </>
-    ),
-    [onDelete, onEdit, run, testID],
-  );
-  return (
-    <TruckingItem
-      item={run}
-      onPress={open}
-      renderRightActions={renderRightActions}
-      testID={testID}
-    />
-  );
-});
 
 /**
  * A vehicle's trucking runs: a searched, paged list whose rows open the run's details; a swipe
@@ -126,7 +92,14 @@ function VehicleRuns({ vehicle }: { vehicle: VehicleRecord }) {
 
   const renderItem = useCallback<ListRenderItem<TruckingRecord>>(
     ({ item }) => (
-      <TruckingListRow run={item} onOpen={open} onEdit={form.openEdit} onDelete={remove} />
+      <DeleteEditRow
+        item={item}
+        Row={TruckingItem}
+        onOpen={open}
+        onEdit={form.openEdit}
+        onDelete={remove}
+        testID={`${TEST_ID}.row.${item.id}`}
+      />
     ),
     [form.openEdit, open, remove],
   );

@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { usePagedList } from '@/core/api';
 import { useRecordForm } from '@/ui/forms';
 import { PagedListScreen } from '@/ui/lists';
-import { DeleteAction, EditAction } from '@/ui/swipe';
+import { DeleteEditRow } from '@/ui/swipe';
 import { runWrite } from '@/ui/write';
 
 import { productionsAPI } from '../api/productionsAPI';
@@ -32,40 +32,6 @@ const DELETE_FAILURE = {
   failed: 'Cannot delete this production',
   showServerError: true,
 };
-
-type RowProps = {
-  production: Production;
-  onOpen: (production: Production) => void;
-  onEdit: (production: Production) => void;
-  onDelete: (production: Production) => void;
-};
-
-const ProductionListRow = React.memo(function ProductionListRow({
-  production,
-  onOpen,
-  onEdit,
-  onDelete,
-}: RowProps) {
-  const testID = `${TEST_ID}.row.${production.id}`;
-  const open = useCallback(() => onOpen(production), [onOpen, production]);
-  const renderRightActions = useCallback(
-    () => (
-      <>
-        <DeleteAction onPress={() => onDelete(production)} testID={`${testID}.delete`} />
-        <EditAction onPress={() => onEdit(production)} testID={`${testID}.edit`} />
-      </>
-    ),
-    [onDelete, onEdit, production, testID],
-  );
-  return (
-    <ProductionRow
-      item={production}
-      onPress={open}
-      renderRightActions={renderRightActions}
-      testID={testID}
-    />
-  );
-});
 
 /** "Productions": the branch's production runs, added and edited in a full-screen form. */
 export function ProductionsTable() {
@@ -123,7 +89,14 @@ export function ProductionsTable() {
 
   const renderItem = useCallback<ListRenderItem<Production>>(
     ({ item }) => (
-      <ProductionListRow production={item} onOpen={open} onEdit={form.openEdit} onDelete={remove} />
+      <DeleteEditRow
+        item={item}
+        Row={ProductionRow}
+        onOpen={open}
+        onEdit={form.openEdit}
+        onDelete={remove}
+        testID={`${TEST_ID}.row.${item.id}`}
+      />
     ),
     [form.openEdit, open, remove],
   );

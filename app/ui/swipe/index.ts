@@ -4,3 +4,4 @@ export {
   type SwipeActionVariant,
 } from './SwipeActionFrame';
 export * from './SwipeActions';
+export { DeleteEditRow, type SwipeRowProps } from './DeleteEditRow';
