@@ -7,7 +7,8 @@ export const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 18080);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 export const STUB_BASE_URL = `http://127.0.0.1:${STUB_PORT}`;
 
-/** `npm start`: its own pair, so it can run beside the browser tests. */
-export const DEMO_STUB_PORT = 19080;
-export const DEMO_WEB_PORT = 19006;
+/** `npm start`: its own pair, so it can run beside the browser tests (DEMO_WEB_PORT and
+ * DEMO_STUB_PORT choose others, for a second checkout or a port already taken). */
+export const DEMO_STUB_PORT = Number(process.env.DEMO_STUB_PORT ?? 19080);
+export const DEMO_WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 19006);
 export const DEMO_STUB_BASE_URL = `http://127.0.0.1:${DEMO_STUB_PORT}`;

@@ -74,7 +74,7 @@ main().catch((error) => {
   const isPortTaken = error && error.code === 'EADDRINUSE';
   console.error(
     isPortTaken
-      ? `Port ${error.port} is in use: is npm start already running?`
+      ? `Port ${error.port} is in use: is npm start already running? DEMO_WEB_PORT and DEMO_STUB_PORT choose other ports.`
       : error instanceof Error
         ? error.message
         : error,
