@@ -51,6 +51,15 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
   return slices(action.type === 'store/reset' ? undefined : state, action);
 }
 
-export const store = configureStore({ reducer: rootReducer });
+// Development builds check every action and state for values that cannot be serialized and for
+// mutations; under jest the checks stay, without the warnings of how long each took, which on a
+// busy machine say nothing about the app.
+const checkTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : {};
+
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: checkTiming, immutableCheck: checkTiming }),
+});
 
 export type AppDispatch = typeof store.dispatch;

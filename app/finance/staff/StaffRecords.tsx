@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -133,25 +132,19 @@ export function StaffRecords() {
     }
   }, [staffId, inHand, recordedIds]);
 
-  const { openEdit, finish } = form;
-  const submit = useCallback(
-    async (values: PayrollValues, actions: FormikHelpers<PayrollValues>) => {
-      await runWrite({
-        call: () => staffAPI.updateStaffRecord(staffId, values),
-        failure: {
-          forbidden: 'You are not allowed to update staff record',
-          failed: 'Could not update the staff record.',
-        },
-        success: 'Record updated',
-        reread: () => {
-          void reload();
-          actions.resetForm();
-          finish();
-        },
-      });
+  const { openEdit, submitWith } = form;
+  // The values carry the period's id.
+  const submit = submitWith({
+    update: {
+      call: (values: PayrollValues) => staffAPI.updateStaffRecord(staffId, values),
+      failure: {
+        forbidden: 'You are not allowed to update staff record',
+        failed: 'Could not update the staff record.',
+      },
+      success: 'Record updated',
     },
-    [staffId, reload, finish],
-  );
+    reread: () => void reload(),
+  });
 
   const renderItem = useCallback<ListRenderItem<PayrollRecord>>(
     ({ item }) => {

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { FormikHelpers } from 'formik';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -47,38 +46,27 @@ function VehicleRuns({ vehicle }: { vehicle: VehicleRecord }) {
   const list = usePagedList({ fetch, resetPageOnSearch: true });
   const { reload } = list;
   const form = useRecordForm<TruckingRecord, TruckingValues>(emptyTruckingValues, truckingValuesOf);
-  const { editing, finish } = form;
+  const { editing, submitWith } = form;
 
   const open = useCallback(
     (run: TruckingRecord) => navigation.navigate('TruckingDetails', { params: { trucking: run } }),
     [navigation],
   );
 
-  const submit = useCallback(
-    (values: TruckingValues, { resetForm }: FormikHelpers<TruckingValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-      };
-      // The notes have no box: a new run sends them empty, an edited one sends its own back.
-      if (editing) {
-        return runWrite({
-          call: () => vehicleAPI.updateVehicleTrucking(vehicleId, { ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Trucking updated',
-          reread: saved,
-        });
-      }
-      return runWrite({
-        call: () => vehicleAPI.addVehicleTrucking(vehicleId, { ...values, notes: '' }),
-        failure: ADD_FAILURE,
-        success: 'Trucking added',
-        reread: saved,
-      });
+  // The notes have no box: a new run sends them empty, an edited one sends its own back.
+  const submit = submitWith({
+    add: {
+      call: (values) => vehicleAPI.addVehicleTrucking(vehicleId, { ...values, notes: '' }),
+      failure: ADD_FAILURE,
+      success: 'Trucking added',
     },
-    [editing, finish, reload, vehicleId],
-  );
+    update: {
+      call: (values, run) => vehicleAPI.updateVehicleTrucking(vehicleId, { ...values, id: run.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Trucking updated',
+    },
+    reread: () => void reload(),
+  });
 
   const remove = useCallback(
     (run: TruckingRecord) =>

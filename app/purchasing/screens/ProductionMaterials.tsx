@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -57,35 +56,23 @@ function MaterialsList({ productionId }: { productionId: number }) {
     materialValuesOf,
     lotOfMaterial,
   );
-  const { editing, openEdit, finish } = form;
+  const { editing, openEdit, submitWith } = form;
 
-  const submit = useCallback(
-    (values: ProductionMaterialValues, { resetForm }: FormikHelpers<ProductionMaterialValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-      };
-      if (editing) {
-        return runWrite({
-          call: () =>
-            productionsAPI.updateProductionMaterials(productionId, { ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Materials updated',
-          reread: saved,
-          setBusy: setSaving,
-        });
-      }
-      return runWrite({
-        call: () => productionsAPI.addProductionMaterials(productionId, values),
-        failure: ADD_FAILURE,
-        success: 'Materials added',
-        reread: saved,
-        setBusy: setSaving,
-      });
+  const submit = submitWith({
+    add: {
+      call: (values) => productionsAPI.addProductionMaterials(productionId, values),
+      failure: ADD_FAILURE,
+      success: 'Materials added',
     },
-    [editing, finish, productionId, reload],
-  );
+    update: {
+      call: (values, material) =>
+        productionsAPI.updateProductionMaterials(productionId, { ...values, id: material.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Materials updated',
+    },
+    reread: () => void reload(),
+    setBusy: setSaving,
+  });
 
   const remove = useCallback(
     (material: ProductionMaterial) =>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -42,7 +41,7 @@ export function ProductionsTable() {
     emptyProductionValues,
     productionValuesOf,
   );
-  const { editing, finish } = form;
+  const { editing, submitWith } = form;
   const [isBusy, setBusy] = useState(false);
   const open = useCallback(
     (production: Production) =>
@@ -50,32 +49,21 @@ export function ProductionsTable() {
     [navigation],
   );
 
-  const submit = useCallback(
-    (values: ProductionValues, { resetForm }: FormikHelpers<ProductionValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => productionsAPI.updateProduction({ ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Production updated',
-          reread: saved,
-          setBusy,
-        });
-      }
-      return runWrite({
-        call: () => productionsAPI.addProduction(values),
-        failure: ADD_FAILURE,
-        success: 'New production added',
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: {
+      call: productionsAPI.addProduction,
+      failure: ADD_FAILURE,
+      success: 'New production added',
     },
-    [editing, finish, reload],
-  );
+    update: {
+      call: (values, production) =>
+        productionsAPI.updateProduction({ ...values, id: production.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Production updated',
+    },
+    reread: () => void reload(),
+    setBusy,
+  });
 
   const remove = useCallback(
     (production: Production) =>

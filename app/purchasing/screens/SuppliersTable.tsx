@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -50,33 +49,18 @@ export function SuppliersTable() {
     openAdd: openAddForm,
     openEdit: openEditForm,
     close: closeForm,
-    finish: finishForm,
+    submitWith,
   } = useRecordForm<Supplier, SupplierFormValues>(emptySupplierValues, supplierValuesOf);
 
-  const submit = useCallback(
-    (values: SupplierFormValues, { resetForm }: FormikHelpers<SupplierFormValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finishForm();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => suppliersAPI.updateSupplier({ ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Supplier updated',
-          reread: saved,
-        });
-      }
-      return runWrite({
-        call: () => suppliersAPI.addSupplier(values),
-        failure: ADD_FAILURE,
-        success: 'Supplier added',
-        reread: saved,
-      });
+  const submit = submitWith({
+    add: { call: suppliersAPI.addSupplier, failure: ADD_FAILURE, success: 'Supplier added' },
+    update: {
+      call: (values, supplier) => suppliersAPI.updateSupplier({ ...values, id: supplier.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Supplier updated',
     },
-    [editing, reload, finishForm],
-  );
+    reread: () => void reload(),
+  });
 
   const remove = useCallback(
     (supplier: Supplier) =>

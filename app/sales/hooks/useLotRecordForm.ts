@@ -9,7 +9,7 @@ type OpenedLot = Parameters<ProductLots['openOnLot']>[0];
 /**
  * `useRecordForm` for a form that takes a quantity from a lot: an add opens the product-and-lot
  * fields empty, an edit opens them on the record's lot (`lotOf`, a stable function), and `finish`
- * also clears what the fields offered.
+ * (so a save through `submitWith` too) also clears what the fields offered.
  */
 export function useLotRecordForm<R, V>(
   productLots: ProductLots,
@@ -17,9 +17,9 @@ export function useLotRecordForm<R, V>(
   valuesOf: (record: R) => V,
   lotOf: (record: R) => OpenedLot,
 ) {
-  const form = useRecordForm<R, V>(emptyValues, valuesOf);
   const { openEmpty, openOnLot, clearAfterSave } = productLots;
-  const { openAdd: openRecordAdd, openEdit: openRecordEdit, finish: finishRecord } = form;
+  const form = useRecordForm<R, V>(emptyValues, valuesOf, { onFinish: clearAfterSave });
+  const { openAdd: openRecordAdd, openEdit: openRecordEdit } = form;
 
   const openAdd = useCallback(() => {
     openEmpty();
@@ -33,10 +33,6 @@ export function useLotRecordForm<R, V>(
     },
     [lotOf, openOnLot, openRecordEdit],
   );
-  const finish = useCallback(() => {
-    finishRecord();
-    clearAfterSave();
-  }, [clearAfterSave, finishRecord]);
 
-  return { ...form, openAdd, openEdit, finish };
+  return { ...form, openAdd, openEdit };
 }

@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -75,7 +74,7 @@ export function DirectSales() {
     directSaleValuesOf,
     lotOfSale,
   );
-  const { editing, openEdit, finish } = form;
+  const { editing, openEdit, submitWith } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, on mount, under the busy flag; a failed read offers no staff at all.
@@ -87,32 +86,16 @@ export function DirectSales() {
     });
   }, []);
 
-  const submit = useCallback(
-    (values: DirectSaleValues, { resetForm }: FormikHelpers<DirectSaleValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => salesAPI.updateSale({ ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Sale updated',
-          reread: saved,
-          setBusy,
-        });
-      }
-      return runWrite({
-        call: () => salesAPI.addSale(values),
-        failure: ADD_FAILURE,
-        success: 'Sale added',
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: { call: salesAPI.addSale, failure: ADD_FAILURE, success: 'Sale added' },
+    update: {
+      call: (values, sale) => salesAPI.updateSale({ ...values, id: sale.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Sale updated',
     },
-    [editing, finish, reload],
-  );
+    reread: () => void reload(),
+    setBusy,
+  });
 
   // No question and no busy overlay: the row goes once the list is read again.
   const remove = useCallback(

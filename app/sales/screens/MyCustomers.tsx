@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -30,42 +29,30 @@ export function MyCustomers() {
     openAdd: openAddForm,
     openEdit: openEditForm,
     close: closeForm,
-    finish: finishForm,
+    submitWith,
   } = useRecordForm<Customer, CustomerValues>(emptyCustomerValues, customerValuesOf);
   const [isBusy, setBusy] = useState(false);
 
-  const submit = useCallback(
-    (values: CustomerValues, { resetForm }: FormikHelpers<CustomerValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finishForm();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => customersAPI.updateCustomer({ ...values, id: editing.id }),
-          failure: {
-            forbidden: 'You are not allowed to update customer',
-            failed: 'Could not update customer.',
-          },
-          success: 'Customer updated',
-          reread: saved,
-          setBusy,
-        });
-      }
-      return runWrite({
-        call: () => customersAPI.addCustomer(values),
-        failure: {
-          forbidden: 'You are not allowed to add customer',
-          failed: 'Could not save customer',
-        },
-        success: 'Customer added',
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: {
+      call: customersAPI.addCustomer,
+      failure: {
+        forbidden: 'You are not allowed to add customer',
+        failed: 'Could not save customer',
+      },
+      success: 'Customer added',
     },
-    [editing, reload, finishForm],
-  );
+    update: {
+      call: (values, customer) => customersAPI.updateCustomer({ ...values, id: customer.id }),
+      failure: {
+        forbidden: 'You are not allowed to update customer',
+        failed: 'Could not update customer.',
+      },
+      success: 'Customer updated',
+    },
+    reread: () => void reload(),
+    setBusy,
+  });
 
   const remove = useCallback(
     (customer: Customer) =>

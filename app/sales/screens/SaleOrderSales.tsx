@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -89,7 +88,7 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
     saleLineValuesOf,
     lotOfLine,
   );
-  const { editing, openEdit, close, finish } = form;
+  const { editing, openEdit, close, submitWith } = form;
   const [staff, setStaff] = useState<StaffMember[]>(NO_STAFF);
 
   // Once, when the tab mounts; a failed read offers no staff at all.
@@ -108,33 +107,24 @@ function SaleOrderSalesList({ orderId }: { orderId: number }) {
     clearSales();
   }, [clearSales, close]);
 
-  const submit = useCallback(
-    (values: SaleLineValues, { resetForm }: FormikHelpers<SaleLineValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-        void rereadOrder();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => saleOrdersAPI.updateSaleOrderSales(orderId, { ...values, id: editing.id }),
-          failure: UPDATE_FAILURE,
-          success: 'Sale updated',
-          reread: saved,
-          setBusy,
-        });
-      }
-      return runWrite({
-        call: () => saleOrdersAPI.addSaleOrderSales(orderId, values),
-        failure: ADD_FAILURE,
-        success: 'Sales added',
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: {
+      call: (values) => saleOrdersAPI.addSaleOrderSales(orderId, values),
+      failure: ADD_FAILURE,
+      success: 'Sales added',
     },
-    [editing, finish, orderId, reload, rereadOrder],
-  );
+    update: {
+      call: (values, line) =>
+        saleOrdersAPI.updateSaleOrderSales(orderId, { ...values, id: line.id }),
+      failure: UPDATE_FAILURE,
+      success: 'Sale updated',
+    },
+    reread: () => {
+      void reload();
+      void rereadOrder();
+    },
+    setBusy,
+  });
 
   const afterRowWrite = useCallback(() => {
     void rereadOrder();

@@ -12,30 +12,17 @@ import { secureValues, seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
 
-// The feature navigators are stood in for: these tests are about the menu, not about what each
-// feature loads when it opens.
-jest.mock('@/products/navigators', () => ({
-  ...jest.requireActual('@/products/navigators'),
-  ...require('@test/standIns').standIns([
-    'ProductsNavigator',
-    'DataTablesNavigator',
-    'BranchProductsNavigator',
-    'ScanNavigator',
-    'OfflineProductsNavigator',
-  ]),
-}));
-jest.mock('@/stock/navigators', () => ({
-  ...jest.requireActual('@/stock/navigators'),
-  ...require('@test/standIns').standIns(['TasksNavigator']),
-}));
-jest.mock('@/supplies/navigators', () => ({
-  ...jest.requireActual('@/supplies/navigators'),
-  ...require('@test/standIns').standIns(['ResellerHomeNavigator']),
-}));
-jest.mock('@/purchasing/navigators', () => ({
-  ...jest.requireActual('@/purchasing/navigators'),
-  ...require('@test/standIns').standIns(['SupplierOrder']),
-}));
+// The feature navigators are stood in for, whole: these tests are about the menu, not about what
+// each feature loads when it opens, and loading every feature's screens would take most of the run.
+jest.mock('@/dashboards/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/finance/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/products/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/purchasing/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/sales/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/stock/navigators', () => require('@test/standIns').standInModule());
+jest.mock('@/supplies/navigators', () => require('@test/standIns').standInModule());
+jest.mock('../account', () => require('@test/standIns').standInModule());
+jest.mock('../manual', () => require('@test/standIns').standInModule());
 
 // The offline copy goes to real SQLite files in a temporary folder.
 jest.mock('@/core/db/expoEngine', () => {

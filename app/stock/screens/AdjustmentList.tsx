@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -63,27 +62,19 @@ export function AdjustmentList({ kind: kindKey, testID }: Props) {
     valuesOf,
     lotOf,
   );
-  const { editing, openEdit, finish } = form;
+  const { editing, openEdit, submitWith } = form;
   const [isBusy, setBusy] = useState(false);
 
-  const submit = useCallback(
-    (values: AdjustmentValues, { resetForm }: FormikHelpers<AdjustmentValues>) => {
-      const saved = () => {
-        void reload();
-        resetForm();
-        finish();
-      };
-      const isEdit = editing !== null;
-      return runWrite({
-        call: () => (isEdit ? kind.update({ ...values, id: editing.id }) : kind.add(values)),
-        failure: adjustmentFailure(kind.kind, isEdit ? 'update' : 'add'),
-        success: isEdit ? kind.updated : kind.added,
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: { call: kind.add, failure: adjustmentFailure(kind.kind, 'add'), success: kind.added },
+    update: {
+      call: (values, record) => kind.update({ ...values, id: record.id }),
+      failure: adjustmentFailure(kind.kind, 'update'),
+      success: kind.updated,
     },
-    [editing, finish, kind, reload],
-  );
+    reread: () => void reload(),
+    setBusy,
+  });
 
   const remove = useCallback(
     (record: AdjustmentRecord) =>

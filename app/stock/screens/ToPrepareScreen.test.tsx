@@ -6,6 +6,7 @@ import { spyOnAlerts } from '@test/alerts';
 import { preparationOrder, stockServer, type StockServer } from '@test/fixtures/stock';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
+import { typeSearch } from '@test/searchTyping';
 
 import { StockManagementNavigator } from '../navigation/StockManagementNavigator';
 
@@ -182,8 +183,7 @@ test('the empty texts follow the search box; a search of blanks sends no search'
     expect(await screen.findByText('No entry')).toBeOnTheScreen();
     expect(screen.queryByTestId('toPrepare.mergeSimilarCustomers')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('toPrepare.search.input'), '   ');
-    jest.advanceTimersByTime(500);
+    await typeSearch('toPrepare.search.input', '   ');
     expect(await screen.findByText('No search results')).toBeOnTheScreen();
     await waitFor(() =>
       expect(queueQueries()).toEqual(['?size=10&listtype=prepare', '?size=10&listtype=prepare']),

@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useMemo } from 'react';
 import { type ListRenderItem } from 'react-native';
 
@@ -78,7 +77,7 @@ export function AllocationSection({
   const form = useRecordForm<ProfitAllocation, AllocationValues>(emptyValues, allocationValuesOf, {
     addKeepsValues: true,
   });
-  const { openEdit, finish, editing } = form;
+  const { openEdit, submitWith, editing } = form;
   const { reload } = list;
 
   const press = useCallback(
@@ -90,29 +89,21 @@ export function AllocationSection({
     [onRowPress, takesRow, openEdit],
   );
 
-  const submit = useCallback(
-    (values: AllocationValues, { resetForm }: FormikHelpers<AllocationValues>) => {
-      const written = editing
-        ? {
-            call: () => financeAPI.updateProfitSharing({ ...values, id: editing.id }),
-            ...ALLOCATION_TEXTS.update,
-          }
-        : {
-            call: () => financeAPI.addProfitSharing({ ...values, type }),
-            ...ALLOCATION_TEXTS.add,
-          };
-      return runWrite({
-        ...written,
-        reread: () => {
-          void reload();
-          resetForm();
-          finish();
-          afterWrite?.();
-        },
-      });
+  const submit = submitWith({
+    add: {
+      call: (values) => financeAPI.addProfitSharing({ ...values, type }),
+      ...ALLOCATION_TEXTS.add,
     },
-    [editing, type, reload, finish, afterWrite],
-  );
+    update: {
+      call: (values, allocation) =>
+        financeAPI.updateProfitSharing({ ...values, id: allocation.id }),
+      ...ALLOCATION_TEXTS.update,
+    },
+    reread: () => {
+      void reload();
+      afterWrite?.();
+    },
+  });
 
   const remove = useCallback(
     (allocation: ProfitAllocation) =>

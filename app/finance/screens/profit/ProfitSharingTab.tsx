@@ -1,4 +1,3 @@
-import type { FormikHelpers } from 'formik';
 import React, { useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 
@@ -84,7 +83,7 @@ export function ProfitSharing() {
   const storedSources = useAppSelector((state) => state.cashSources.data);
   const sources = useMemo(() => recordsOf<CashSource>(storedSources), [storedSources]);
   const form = useRecordForm<CashoutTarget, MoneyValues>(emptyMoneyValues, targetValues);
-  const { openEdit, finish, editing } = form;
+  const { openEdit, submitWith, editing } = form;
   const [isSaving, setSaving] = useState(false);
 
   const openCashout = useCallback(
@@ -113,41 +112,35 @@ export function ProfitSharing() {
     [rereadCashouts],
   );
 
-  const submit = useCallback(
-    (values: MoneyValues, { resetForm }: FormikHelpers<MoneyValues>) => {
-      const written = cashoutValues(values);
-      const call = () => {
-        if (editing?.kind === 'cashout') {
-          return financeAPI.updateProfitCashout(editing.record.id, written);
-        }
-        if (editing?.kind === 'allocation') {
-          // The record lives among the allocations, so it is written back there.
-          return financeAPI.updateProfitSharing({
-            id: editing.record.id,
-            date: written.transaction_date,
-            name: written.transaction_details,
-            amount: written.out_trx,
-            notes: typeof editing.record.notes === 'string' ? editing.record.notes : '',
-            inba: written.inba?.bankaccount?.id,
-          });
-        }
-        return financeAPI.addProfitCashout(written);
-      };
-      const texts = editing ? CASHOUT_TEXTS.update : CASHOUT_TEXTS.add;
-      return runWrite({
-        call,
-        ...texts,
-        setBusy: setSaving,
-        reread: () => {
-          resetForm();
-          void rereadCashouts();
-          if (editing?.kind === 'allocation') void rereadCapital();
-          finish();
-        },
-      });
+  const submit = submitWith({
+    add: {
+      call: (values) => financeAPI.addProfitCashout(cashoutValues(values)),
+      ...CASHOUT_TEXTS.add,
     },
-    [editing, finish, rereadCashouts, rereadCapital],
-  );
+    update: {
+      call: (values, target) => {
+        const written = cashoutValues(values);
+        if (target.kind === 'cashout') {
+          return financeAPI.updateProfitCashout(target.record.id, written);
+        }
+        // The record lives among the allocations, so it is written back there.
+        return financeAPI.updateProfitSharing({
+          id: target.record.id,
+          date: written.transaction_date,
+          name: written.transaction_details,
+          amount: written.out_trx,
+          notes: typeof target.record.notes === 'string' ? target.record.notes : '',
+          inba: written.inba?.bankaccount?.id,
+        });
+      },
+      ...CASHOUT_TEXTS.update,
+    },
+    reread: () => {
+      void rereadCashouts();
+      if (editing?.kind === 'allocation') void rereadCapital();
+    },
+    setBusy: setSaving,
+  });
 
   const removeCashout = useCallback(
     (record: ProfitCashout) =>

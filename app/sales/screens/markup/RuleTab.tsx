@@ -1,4 +1,4 @@
-import type { FormikHelpers, FormikValues } from 'formik';
+import type { FormikValues } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -35,7 +35,7 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
   const { request, loading, outcome } = useApi(table.read);
   const [details, setDetails] = useState<Detail[] | undefined>(undefined);
   const form = useRecordForm<Detail, Values>(table.emptyValues, table.valuesOf);
-  const { editing, openEdit, finish } = form;
+  const { editing, openEdit, submitWith } = form;
   const [isBusy, setBusy] = useState(false);
   const lastCall = useRef(0);
   const { keeps, refreshTemplate } = table;
@@ -58,33 +58,23 @@ export function RuleTab<Detail extends { id: number }, Values extends FormikValu
     [refreshTemplate, templateId, dispatch],
   );
 
-  const submit = useCallback(
-    (values: Values, { resetForm }: FormikHelpers<Values>) => {
-      const saved = () => {
-        void load();
-        resetForm();
-        finish();
-        refresh();
-      };
-      if (editing) {
-        return runWrite({
-          call: () => table.update(templateId, { ...values, id: editing.id }),
-          failure: table.failures.update,
-          success: 'Detail updated',
-          reread: saved,
-          setBusy,
-        });
-      }
-      return runWrite({
-        call: () => table.add(templateId, values),
-        failure: table.failures.add,
-        success: 'Detail added',
-        reread: saved,
-        setBusy,
-      });
+  const submit = submitWith({
+    add: {
+      call: (values) => table.add(templateId, values),
+      failure: table.failures.add,
+      success: 'Detail added',
     },
-    [editing, finish, load, refresh, table, templateId],
-  );
+    update: {
+      call: (values, detail) => table.update(templateId, { ...values, id: detail.id }),
+      failure: table.failures.update,
+      success: 'Detail updated',
+    },
+    reread: () => {
+      void load();
+      refresh();
+    },
+    setBusy,
+  });
 
   const remove = useCallback(
     (detail: Detail) =>
