@@ -82,7 +82,9 @@ const orderBody = {
 };
 const base = '/clients/branch1/store/saleorder';
 
-test.each<[string, () => Promise<unknown>, string, unknown]>([
+type BranchCase = [name: string, call: () => Promise<unknown>, request: string, body: unknown];
+
+const branchCases: BranchCase[] = [
   [
     'getSaleOrders',
     () => api().getSaleOrders('?size=10&listtype=all'),
@@ -201,7 +203,46 @@ test.each<[string, () => Promise<unknown>, string, unknown]>([
     `GET ${base}/12/get_stock_difference/`,
     undefined,
   ],
-])('%s', async (_name, call, request, body) => {
+];
+
+const reseller = '/clients/warehouse1/store/clientsaleorder/12';
+const access = (api_token: string, schema_name = 'warehouse1') => ({
+  client: { name: 'Central', schema_name },
+  api_token,
+});
+
+type ResellerCase = [name: string, call: () => Promise<unknown>, request: string];
+
+const resellerCases: ResellerCase[] = [
+  [
+    'getResellerSaleOrderSales',
+    () =>
+      api().getResellerSaleOrderSales(12, access('a1B2'), '?size=10&search=oil%20filter&page=2'),
+    `GET ${reseller}/sales/?size=10&search=oil%20filter&page=2&api_token=a1B2`,
+  ],
+  [
+    'getResellerSaleOrderPayments',
+    () => api().getResellerSaleOrderPayments(12, access('a1B2')),
+    `GET ${reseller}/payments/?api_token=a1B2`,
+  ],
+  [
+    'getResellerSaleOrderExpenses',
+    () => api().getResellerSaleOrderExpenses(12, access('a1B2')),
+    `GET ${reseller}/expenses/?api_token=a1B2`,
+  ],
+  [
+    'getResellerSaleOrderSales with a key holding query characters',
+    () => api().getResellerSaleOrderSales(12, access('k&page=9+x#y=z'), '?size=10'),
+    `GET ${reseller}/sales/?size=10&api_token=k%26page%3D9%2Bx%23y%3Dz`,
+  ],
+];
+
+test('the tables cover every operation', () => {
+  const covered = new Set([...branchCases, ...resellerCases].map(([name]) => name.split(' ')[0]));
+  expect([...covered].sort()).toEqual(Object.keys(api()).sort());
+});
+
+test.each(branchCases)('%s', async (_name, call, request, body) => {
   const answer = (await call()) as { ok: boolean };
   expect(answer.ok).toBe(true);
   expect(backend.log()).toEqual([request]);
@@ -221,43 +262,18 @@ test('a refused delete comes back with the server error text', async () => {
 });
 
 describe('reseller reads', () => {
-  const access = (api_token: string, schema_name = 'warehouse1') => ({
-    client: { name: 'Central', schema_name },
-    api_token,
-  });
-  const reseller = '/clients/warehouse1/store/clientsaleorder/12';
-
-  test.each<[string, () => Promise<unknown>, string]>([
-    [
-      'sales',
-      () =>
-        api().getResellerSaleOrderSales(12, access('a1B2'), '?size=10&search=oil%20filter&page=2'),
-      `GET ${reseller}/sales/?size=10&search=oil%20filter&page=2&api_token=a1B2`,
-    ],
-    [
-      'payments',
-      () => api().getResellerSaleOrderPayments(12, access('a1B2')),
-      `GET ${reseller}/payments/?api_token=a1B2`,
-    ],
-    [
-      'expenses',
-      () => api().getResellerSaleOrderExpenses(12, access('a1B2')),
-      `GET ${reseller}/expenses/?api_token=a1B2`,
-    ],
-    [
-      'sales with a key holding query characters',
-      () => api().getResellerSaleOrderSales(12, access('k&page=9+x#y=z'), '?size=10'),
-      `GET ${reseller}/sales/?size=10&api_token=k%26page%3D9%2Bx%23y%3Dz`,
-    ],
-  ])('%s go to the warehouse without the branch token, key last', async (_name, call, request) => {
-    await expect(call()).resolves.toMatchObject({ ok: true, status: 200 });
-    expect(backend.log()).toEqual([request]);
-    const [sent] = backend.calls;
-    expect(sent.headers.authorization).toBeUndefined();
-    const keys = [...sent.query.keys()];
-    expect(keys[keys.length - 1]).toBe('api_token');
-    expect(keys.filter((key) => key === 'api_token')).toHaveLength(1);
-  });
+  test.each(resellerCases)(
+    '%s: to the warehouse without the branch token, key last',
+    async (_name, call, request) => {
+      await expect(call()).resolves.toMatchObject({ ok: true, status: 200 });
+      expect(backend.log()).toEqual([request]);
+      const [sent] = backend.calls;
+      expect(sent.headers.authorization).toBeUndefined();
+      const keys = [...sent.query.keys()];
+      expect(keys[keys.length - 1]).toBe('api_token');
+      expect(keys.filter((key) => key === 'api_token')).toHaveLength(1);
+    },
+  );
 
   test('the key arrives as it was issued', async () => {
     await api().getResellerSaleOrderPayments(12, access('k&page=9+x#y=z'));
