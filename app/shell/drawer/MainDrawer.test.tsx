@@ -1,3 +1,6 @@
+// First: the feature navigators are stood in for before the menu loads them.
+import '@test/drawerStandIns';
+
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,18 +12,6 @@ import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
 import { spyOnAlerts } from '@test/alerts';
 import { MainDrawer } from './MainDrawer';
-
-// The feature navigators are stood in for, whole: these tests are about the menu, not about what
-// each feature loads when it opens, and loading every feature's screens would take most of the run.
-jest.mock('@/dashboards/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/finance/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/products/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/purchasing/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/sales/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/stock/navigators', () => require('@test/standIns').standInModule());
-jest.mock('@/supplies/navigators', () => require('@test/standIns').standInModule());
-jest.mock('../account', () => require('@test/standIns').standInModule());
-jest.mock('../manual', () => require('@test/standIns').standInModule());
 
 const cashSources = [{ id: 3, name: 'Cash box', bankaccount: { id: 30 } }];
 
