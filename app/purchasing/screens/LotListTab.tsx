@@ -119,7 +119,7 @@ export function LotListTab({
   const list = usePagedList({
     fetch: getLots,
     pageSize: LOT_PAGE_SIZE,
-    filters: hasListTypes ? lotListFilter(listType) : '',
+    filtersAfterSize: hasListTypes ? lotListFilter(listType) : '',
     resetPageOnSearch: true,
   });
   const { reload, setPage } = list;
