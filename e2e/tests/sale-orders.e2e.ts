@@ -94,9 +94,9 @@ e2eTest(
 
     assert.deepEqual(queriesOf(app, ORDERS), [
       '?size=10&listtype=all',
-      '?size=10&page=3&listtype=all',
+      '?size=10&listtype=all&page=3',
       '?size=10&listtype=completed',
-      '?size=10&search=Reyes%20%26%20Sons&listtype=completed',
+      '?size=10&listtype=completed&search=Reyes%20%26%20Sons',
     ]);
     assert.deepEqual(await orders.shownIds(), [43]);
   },

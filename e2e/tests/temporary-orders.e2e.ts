@@ -110,6 +110,29 @@ e2eTest(
 );
 
 e2eTest(
+  "a code put into the scanner's field the moment it shows, then Enter, reaches the form and leaves it open",
+  options(),
+  async (app) => {
+    await app.page.addInitScript(fakeCamera);
+    await app.page.reload();
+    const inventory = await openTemporaryOrder(app);
+    await inventory.addButton.click();
+    const form = new LotFormPage(app.page);
+    await form.title.filter({ hasText: 'Add New Inventory' }).waitFor();
+    await form.field('raw_price').fill('15');
+
+    // No wait for the scanner to come to rest: the code goes in at once, as a script puts it.
+    await form.root.getByTestId('lotForm.scan').click();
+    const codeField = app.page.getByTestId('lotForm.scanner.camera.code');
+    await codeField.fill('BOX:A7');
+    await codeField.press('Enter');
+
+    await form.field('boxcode').and(app.page.locator('[value="A7"]')).waitFor();
+    assert.equal(await form.field('raw_price').inputValue(), '15');
+  },
+);
+
+e2eTest(
   'the summary shows the figures as sent, and "GENERATE SUPPLIER REPORT" shows "Report generated." with the code',
   options(),
   async (app) => {

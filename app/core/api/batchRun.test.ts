@@ -122,7 +122,16 @@ test.each<[string, ApiResponse<unknown>, string]>([
     'failed (403) No',
   ],
   ['a failure with an empty body', { ok: false, status: 500, data: '' }, 'failed (500)'],
-  ['a failure with a text body', { ok: false, status: 502, data: 'Bad gateway' }, 'Bad gateway'],
+  [
+    'a failure with a text body',
+    { ok: false, status: 502, data: 'Bad gateway' },
+    'failed (502) Bad gateway',
+  ],
+  [
+    'a refusal whose text sounds like a result',
+    { ok: false, status: 403, data: 'Dashboard updated' },
+    'failed (403) Dashboard updated',
+  ],
   ['no answer', { ok: false }, 'failed (no answer)'],
 ])('where a failure must say so, %s reads %p', (_case, answer, text) => {
   expect(statusResultText(answer)).toBe(text);

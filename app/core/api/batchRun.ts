@@ -43,16 +43,15 @@ export function batchResultText(response: ApiResponse<unknown>): string {
 
 /**
  * What the log says of an answer where a failure must never read like a success: the body of an
- * ok answer as `batchResultText` writes it, and a text body as it came whatever the status; any
- * other failure as "failed (" + status + ")", followed by the answer's `error` text when it
- * carries one.
+ * ok answer as `batchResultText` writes it; a failure as "failed (" + status + ")", followed by
+ * its text body as it came, or else by the answer's `error` text when it carries one.
  */
 export function statusResultText(response: ApiResponse<unknown>): string {
   if (response.ok) return batchResultText(response);
-  if (typeof response.data === 'string' && response.data !== '') return response.data;
   const failed = `failed (${response.status ?? 'no answer'})`;
-  const error = errorText(response);
-  return error === undefined ? failed : `${failed} ${error}`;
+  const text =
+    typeof response.data === 'string' && response.data !== '' ? response.data : errorText(response);
+  return text === undefined ? failed : `${failed} ${text}`;
 }
 
 /**

@@ -32,6 +32,14 @@ describe('pageQuery', () => {
     [{ page: 1 }, '?size=10'],
     [{ page: 3, size: 20 }, '?size=20&page=3'],
     [{ search: 'x', page: 2, filters: '&type=new' }, '?size=10&search=x&page=2&type=new'],
+    [
+      { search: 'oil filter', page: 2, filtersAfterSize: '&listtype=withstocks' },
+      '?size=10&listtype=withstocks&search=oil%20filter&page=2',
+    ],
+    [
+      { leadingFilters: 'code=a', filtersAfterSize: '&listtype=b', filters: '&warning=1', page: 4 },
+      '?code=a&size=10&listtype=b&page=4&warning=1',
+    ],
   ])('%j gives %s', (request, query) => {
     expect(pageQuery(request)).toBe(query);
   });

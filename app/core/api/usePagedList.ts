@@ -16,6 +16,8 @@ export type PagedListOptions<T> = {
   filters?: string;
   /** query keys placed before the size, already encoded ("transaction_code=transfer") */
   leadingFilters?: string;
+  /** query keys placed right after the size, before the search, already encoded ("&listtype=all") */
+  filtersAfterSize?: string;
   /**
    * whether typing a search goes back to page 1 (some lists keep the page): the first keystroke
    * away from another page loads page 1 at once with the text typed so far
@@ -50,6 +52,7 @@ export function usePagedList<T>({
   pageSize = 10,
   filters = '',
   leadingFilters = '',
+  filtersAfterSize = '',
   resetPageOnSearch = false,
   resetPageOnFailure = false,
   searchDelayMs = 500,
@@ -71,12 +74,29 @@ export function usePagedList<T>({
     if (isIdle) return undefined;
     const call = ++lastSent.current;
     const response = await request(
-      pageQuery({ size: pageSize, search: sentSearch, page, filters, leadingFilters }),
+      pageQuery({
+        size: pageSize,
+        search: sentSearch,
+        page,
+        filters,
+        leadingFilters,
+        filtersAfterSize,
+      }),
     );
     if (call === lastSent.current) setData(response.ok ? pageOf<T>(response.data) : undefined);
     if (call === lastSent.current && !response.ok && resetPageOnFailure) setPage(1);
     return response;
-  }, [request, pageSize, sentSearch, page, filters, leadingFilters, resetPageOnFailure, isIdle]);
+  }, [
+    request,
+    pageSize,
+    sentSearch,
+    page,
+    filters,
+    leadingFilters,
+    filtersAfterSize,
+    resetPageOnFailure,
+    isIdle,
+  ]);
 
   // On mount, and whenever the page, the sent search, the filters or the page size change (and,
   // where the list asks so, whenever a search wait ends).

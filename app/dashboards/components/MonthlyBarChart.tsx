@@ -16,7 +16,10 @@ type Props = {
 
 const CHART_STYLE = { borderRadius: 16 } as const;
 
-/** One month-by-month bar chart, each bar's value written on top with two decimals. */
+/**
+ * One month-by-month bar chart, each bar's value written on top with two decimals. The bars stand
+ * on zero, so the lowest month is drawn as tall as its figure.
+ */
 export function MonthlyBarChart({ title, labels, values, scheme, testID }: Props) {
   const { width } = useWindowDimensions();
   return (
@@ -31,6 +34,7 @@ export function MonthlyBarChart({ title, labels, values, scheme, testID }: Props
         chartConfig={chartConfigOf(scheme)}
         verticalLabelRotation={0}
         showValuesOnTopOfBars
+        fromZero
         style={CHART_STYLE}
       />
     </View>

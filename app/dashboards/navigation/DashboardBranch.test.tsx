@@ -38,6 +38,8 @@ test('the sales tab plots each month, oldest first, in the orange scheme', async
     yAxisLabel: '',
     verticalLabelRotation: 0,
     showValuesOnTopOfBars: true,
+    // The lowest month (980.25) is a bar of its height, not of none.
+    fromZero: true,
     chartConfig: {
       backgroundColor: '#e26a00',
       backgroundGradientFrom: '#fb8c00',
@@ -65,6 +67,29 @@ test.each([
 
   await waitFor(() => expect(backend.log()).toEqual([`GET ${RECOMPUTE}`, `GET ${SALES}`]));
   expect(alerts.titles()).toEqual([text]);
+});
+
+test.each([
+  ['refresh', true],
+  ['recompute', false],
+])('the load after "%s" runs with the overlay: %p', async (button, hasOverlay) => {
+  renderWithProviders(<DashboardBranch />);
+  await waitFor(() => expect(charts()[0].props.data.labels).toHaveLength(3));
+  let answer: (reply: { body: unknown }) => void = () => undefined;
+  backend.use(
+    route('GET', RECOMPUTE, { body: {} }),
+    route('GET', SALES, () => new Promise((resolve) => (answer = resolve))),
+  );
+  const before = backend.calls.filter((call) => call.path === SALES).length;
+
+  fireEvent.press(screen.getByTestId(`branchDashboard.sales.${button}`));
+  await waitFor(() =>
+    expect(backend.calls.filter((call) => call.path === SALES)).toHaveLength(before + 1),
+  );
+  await waitFor(() => expect(!!screen.queryByTestId('activityIndicator')).toBe(hasOverlay));
+  answer({ body: [] });
+  await waitFor(() => expect(charts()[0].props.data.labels).toHaveLength(0));
+  expect(screen.queryByTestId('activityIndicator')).toBeNull();
 });
 
 test('a busy server after a recompute shows its panel; "Retry Now" brings the charts back', async () => {

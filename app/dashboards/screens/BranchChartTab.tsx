@@ -23,11 +23,21 @@ export function branchChartTab(
 
   function BranchChartTab() {
     const [isRecomputing, setRecomputing] = useState(false);
+    // The load a recompute starts runs without the overlay; any other load shows it.
+    const [isQuietLoad, setQuietLoad] = useState(false);
     const { rows, loading, outcome, load } = useSummaryRows(read);
     const series = useMemo(() => chartSeries(rows ?? [], fields), [rows]);
-    const reload = useCallback(() => void load(), [load]);
-    const recompute = useRecompute(setRecomputing, load);
+    const reload = useCallback(() => {
+      setQuietLoad(false);
+      void load();
+    }, [load]);
+    const quietReload = useCallback(() => {
+      setQuietLoad(true);
+      return load();
+    }, [load]);
+    const recompute = useRecompute(setRecomputing, quietReload);
     const hasFailed = outcome !== undefined && outcome.kind !== 'ok';
+    const isBusy = isRecomputing || (loading && !isQuietLoad);
 
     return (
       <Screen style={styles.screen} testID={testID}>
@@ -49,7 +59,7 @@ export function branchChartTab(
             ))}
           </ScrollView>
         )}
-        <AppActivityIndicator visible={loading || isRecomputing} />
+        <AppActivityIndicator visible={isBusy} />
       </Screen>
     );
   }

@@ -50,3 +50,24 @@ test('an answer for an earlier product arriving last never replaces the latest o
     screen.getByText('Stock not present in any active branches or warehouses'),
   ).toBeOnTheScreen();
 });
+
+test('pulling the list down reads the stocks again and shows the new answer', async () => {
+  let answer: unknown[] = [];
+  backend.use(route('GET', STOCKS, () => ({ body: answer })));
+  renderWithProviders(<OverallStocksPanel product={demoCatalogue.sparkPlug} />);
+  expect(await screen.findByTestId('overallStocks.empty')).toBeOnTheScreen();
+
+  answer = demoOverallStocks;
+  // The pull of the list's refresh control.
+  const { refreshControl } = screen.getByTestId('overallStocks.list').props as {
+    refreshControl: { props: { onRefresh: () => void } };
+  };
+  act(() => refreshControl.props.onRefresh());
+
+  await waitFor(() => expect(backend.calls).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('overallStocks.empty')).not.toBeOnTheScreen());
+  expect(backend.calls.map((call) => call.url)).toEqual([
+    `${STOCKS}?product_id=${demoCatalogue.sparkPlug.id}`,
+    `${STOCKS}?product_id=${demoCatalogue.sparkPlug.id}`,
+  ]);
+});

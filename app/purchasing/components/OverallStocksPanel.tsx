@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { outcomeOf, useLatestRequest, type ApiResponse, recordsOf } from '@/core/api';
 import { storeProductsAPI, type OverallStock, type Product } from '@/products';
@@ -12,19 +12,30 @@ type Props = { product: Product };
 const readStocks = (productId: number) => storeProductsAPI.getProductMetaOverallStocks(productId);
 
 /**
- * Every tenant's stock of a product, read when the panel mounts. Only the answer to the latest
- * read is shown; a refusal leaves a single line in the panel's place, any other failure no rows.
+ * Every tenant's stock of a product, read when the panel mounts and again when its list is pulled
+ * down. Only the answer to the latest read is shown; a refusal leaves a single line in the
+ * panel's place, any other failure no rows.
  */
 export function OverallStocksPanel({ product }: Props) {
   const { request } = useLatestRequest(readStocks);
   const [answer, setAnswer] = useState<ApiResponse<OverallStock[]> | undefined>(undefined);
+  const [isRefreshing, setRefreshing] = useState(false);
   const { id } = product;
 
+  const load = useCallback(
+    () =>
+      request(id).then((latest) => {
+        if (latest !== undefined) setAnswer(latest);
+      }),
+    [request, id],
+  );
   useEffect(() => {
-    void request(id).then((latest) => {
-      if (latest !== undefined) setAnswer(latest);
-    });
-  }, [request, id]);
+    void load();
+  }, [load]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => setRefreshing(false));
+  }, [load]);
 
   const outcome = answer && outcomeOf(answer);
   const stocks = answer?.ok ? recordsOf<OverallStock>(answer.data) : undefined;
@@ -40,17 +51,25 @@ export function OverallStocksPanel({ product }: Props) {
     <View style={styles.panel} testID="overallStocks">
       <AppText style={styles.heading}>Overall Stocks</AppText>
       <ProductCard product={product} />
-      {stocks?.map((stock, index) => (
-        <View key={stock.id}>
-          {index > 0 && <ListItemSeparator />}
-          <OverallStockRow item={stock} />
-        </View>
-      ))}
-      {isEmpty && (
-        <AppText style={styles.empty} testID="overallStocks.empty">
-          Stock not present in any active branches or warehouses
-        </AppText>
-      )}
+      {/* The rows scroll inside the form's own scroll, so that a pull can reach them. */}
+      <ScrollView
+        nestedScrollEnabled
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        testID="overallStocks.list"
+      >
+        {stocks?.map((stock, index) => (
+          <View key={stock.id}>
+            {index > 0 && <ListItemSeparator />}
+            <OverallStockRow item={stock} />
+          </View>
+        ))}
+        {isEmpty && (
+          <AppText style={styles.empty} testID="overallStocks.empty">
+            Stock not present in any active branches or warehouses
+          </AppText>
+        )}
+      </ScrollView>
     </View>
   );
 }

@@ -8,7 +8,7 @@ test.each<[string, LotListView, string]>([
   [
     'page 2 of the stocked lots while searching',
     { search: 'oil filter', page: 2, listType: stocked },
-    '?size=10&search=oil%20filter&page=2&listtype=withstocks',
+    '?size=10&listtype=withstocks&search=oil%20filter&page=2',
   ],
   [
     'a search of blanks',

@@ -17,12 +17,12 @@ export const ALL_LOTS = 'all';
 
 export const LOT_PAGE_SIZE = 10;
 
-/** The list's filter key, for the paged list's query. */
+/** The list's filter key, which the paged list's query puts right after the size. */
 export const lotListFilter = (listType: string) => `&listtype=${encodeURIComponent(listType)}`;
 
 /** What a lot list shows. */
 export type LotListView = { search: string; page: number; listType: string };
 
-/** The query of a lot list: the page query, then its list type. */
+/** The query of a lot list: the size, its list type, then the search and the page. */
 export const lotListQuery = ({ search, page, listType }: LotListView): string =>
-  pageQuery({ size: LOT_PAGE_SIZE, search, page, filters: lotListFilter(listType) });
+  pageQuery({ size: LOT_PAGE_SIZE, search, page, filtersAfterSize: lotListFilter(listType) });

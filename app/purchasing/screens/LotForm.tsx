@@ -25,6 +25,9 @@ function ProductResult({ item, ...props }: SearchPickerItemProps<TenantProduct>)
   return <ProductPickerItem {...props} {...productPieces} item={item as unknown as Product} />;
 }
 
+const FORMULA_INPUT = { formula: true } as const;
+const NUMBER_INPUT = { keyboardType: 'numeric' } as const;
+
 type Props = {
   visible: boolean;
   title: string;
@@ -39,13 +42,15 @@ type Props = {
   isSaving: boolean;
   /** whether the lot's kind is asked ("Inventory Type") */
   hasTypeField?: boolean;
+  /** whether the price and the quantity may be typed as a sum; else they are plain numbers */
+  hasFormulaFields?: boolean;
   /** drawn above the fields, inside the form, so it may read and restart its values (a scan) */
   header?: ReactNode;
 };
 
 /**
  * Adds a lot or edits one, in a full-screen form: the product, the unit price and the quantity
- * (each may be typed as a sum that "=" works out), the box it is kept in (typed, or read from a
+ * (each may be typed as a sum that "=" works out, where the form says so), the box it is kept in (typed, or read from a
  * box label) and the lot's kind.
  */
 export function LotForm({
@@ -59,8 +64,10 @@ export function LotForm({
   onClose,
   isSaving,
   hasTypeField = true,
+  hasFormulaFields = true,
   header,
 }: Props) {
+  const numberInput = hasFormulaFields ? FORMULA_INPUT : NUMBER_INPUT;
   return (
     <FormModal visible={visible} title={title} onClose={onClose} isBusy={isSaving} testID="lotForm">
       <AppForm
@@ -82,8 +89,8 @@ export function LotForm({
           objectKey2="product.name"
           onChange={onPickProduct}
         />
-        <AppFormField name="raw_price" placeholder="Price" icon="cash" formula />
-        <AppFormField name="count" placeholder="Quantity" icon="scale" formula />
+        <AppFormField name="raw_price" placeholder="Price" icon="cash" {...numberInput} />
+        <AppFormField name="count" placeholder="Quantity" icon="scale" {...numberInput} />
         <AppFormField
           name="boxcode"
           placeholder="Boxcode"

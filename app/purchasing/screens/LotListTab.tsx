@@ -50,9 +50,11 @@ export type LotListTabProps = {
   Row?: React.ComponentType<OrderInventoryRowProps>;
   /** whether the lot form asks the lot's kind */
   hasTypeField?: boolean;
+  /** whether the lot form's price and quantity may be typed as a sum */
+  hasFormulaFields?: boolean;
   /** drawn above the lot form's fields */
   renderFormHeader?: (start: LotFormStart) => ReactNode;
-  /** the send form's heading */
+  /** the send form's heading ("Send to Sale Order" unless told; an empty text draws none) */
   sendTitle?: string;
   /** whether the send form's price offers markups and suggestions */
   hasSendPriceSuggestions?: boolean;
@@ -109,6 +111,7 @@ export function LotListTab({
   summary,
   Row = OrderInventoryRow,
   hasTypeField = true,
+  hasFormulaFields = true,
   renderFormHeader,
   sendTitle,
   hasSendPriceSuggestions = true,
@@ -119,7 +122,7 @@ export function LotListTab({
   const list = usePagedList({
     fetch: getLots,
     pageSize: LOT_PAGE_SIZE,
-    filters: hasListTypes ? lotListFilter(listType) : '',
+    filtersAfterSize: hasListTypes ? lotListFilter(listType) : '',
     resetPageOnSearch: true,
   });
   const { reload, setPage } = list;
@@ -217,6 +220,7 @@ export function LotListTab({
         onClose={form.close}
         isSaving={form.isSaving}
         hasTypeField={hasTypeField}
+        hasFormulaFields={hasFormulaFields}
         header={formHeader}
       />
       <SendToSaleOrderForm

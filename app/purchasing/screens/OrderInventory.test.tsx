@@ -6,7 +6,7 @@ import { spyOnAlerts } from '@test/alerts';
 import { installFakeBackend, route } from '@test/backend';
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
 import { demoRoutes } from '@test/fixtures/demoBackend';
-import { productLotRoutes } from '@test/fixtures/lots';
+import { demoOrderLots, productLotRoutes } from '@test/fixtures/lots';
 import { ordersServer } from '@test/fixtures/orders';
 import { demoSaleOrders } from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
@@ -40,6 +40,28 @@ async function openLots() {
   pressRow('ordersTable.row.301');
   await screen.findByTestId('orderInventory.row.601');
 }
+
+test('the list type stands right after the size, before the search and the page', async () => {
+  jest.useFakeTimers();
+  backend.use(route('GET', LOTS, { body: { count: 25, results: demoOrderLots } }));
+  await openLots();
+
+  fireEvent.press(screen.getByTestId('orderInventory.listType.withstocks'));
+  await waitFor(() => expect(callsTo(LOTS)).toHaveLength(2));
+  fireEvent.changeText(screen.getByTestId('orderInventory.search.input'), 'oil filter');
+  act(() => jest.advanceTimersByTime(500));
+  await waitFor(() => expect(callsTo(LOTS)).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('pagination.page.2'));
+  await waitFor(() => expect(callsTo(LOTS)).toHaveLength(4));
+
+  expect(callsTo(LOTS)).toEqual([
+    'GET ?size=10&listtype=all',
+    'GET ?size=10&listtype=withstocks',
+    'GET ?size=10&listtype=withstocks&search=oil%20filter',
+    'GET ?size=10&listtype=withstocks&search=oil%20filter&page=2',
+  ]);
+  jest.useRealTimers();
+});
 
 test('a lot opened from its row starts from the lot; a refused update keeps what was typed, the next says "Inventory updated" and reads the order again', async () => {
   let isRefused = false;

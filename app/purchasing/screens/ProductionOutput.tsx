@@ -7,7 +7,10 @@ import { productionOutputTexts } from '../inventory/lotTexts';
 import { tabProductionOf } from '../navigation/productionsRoutes';
 import { LotListTab, type LotListCalls } from './LotListTab';
 
-/** The lots a run made, under the run's output calls; no clone, as no server call clones one. */
+/**
+ * The lots a run made, under the run's output calls; no clone, as no server call clones one. The
+ * form takes plain numbers, and the send form has no heading.
+ */
 function OutputLots({ productionId }: { productionId: number }) {
   const calls = useMemo<LotListCalls>(
     () => ({
@@ -24,6 +27,8 @@ function OutputLots({ productionId }: { productionId: number }) {
       texts={productionOutputTexts}
       hasListTypes={false}
       hasTypeField={false}
+      hasFormulaFields={false}
+      sendTitle=""
       hasSendPriceSuggestions={false}
       testID="productionOutput"
     />

@@ -103,6 +103,30 @@ test('a delete that works re-reads the list without a word', async () => {
   expect(alerts.titles()).toEqual([]);
 });
 
+test('an output lot takes its price and quantity as plain numbers, and its send form has no heading', async () => {
+  backend.use(route('GET', '/clients/north/store/saleorder/', { body: { count: 0, results: [] } }));
+  await showRuns();
+  fireEvent.press(screen.getByTestId('productionsTable.row.41'));
+  await screen.findByTestId('productionOutput.row.651');
+
+  fireEvent.press(screen.getByTestId('productionOutput.search.add'));
+  const lotForm = within(await screen.findByTestId('lotForm'));
+  for (const name of ['raw_price', 'count']) {
+    const input = lotForm.getByTestId(`${name}.input`);
+    expect(input).toHaveProp('keyboardType', 'numeric');
+    // No sum is worked out: what is typed stays.
+    fireEvent.changeText(input, '2*6=');
+    expect(lotForm.getByTestId(`${name}.input`)).toHaveProp('value', '2*6=');
+  }
+  fireEvent.press(lotForm.getByTestId('lotForm.close'));
+
+  fireEvent.press(screen.getByTestId('productionOutput.row.651.send'));
+  const sendForm = within(await screen.findByTestId('sendToSaleOrder'));
+  expect(sendForm.getByTestId('count.input')).toHaveProp('value', '4');
+  expect(sendForm.queryByTestId('sendToSaleOrder.title')).toBeNull();
+  expect(screen.queryByText('Send to Sale Order')).toBeNull();
+});
+
 test('a material opens on its lot under the busy overlay until the lots arrive; an update sends the count as a number', async () => {
   const [lot] = demoMetaLots;
   const material = demoSaleLine(971, lot, { saleorder: null, count: 2, date_added: '2026-03-04' });

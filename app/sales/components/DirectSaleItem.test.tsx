@@ -49,3 +49,13 @@ test('one unit takes its name; no note and no staff draw nothing', async () => {
   expect(screen.queryByTestId('saleNoteLabel')).toBeNull();
   expect(screen.queryByTestId('staffLabel')).toBeNull();
 });
+
+test.each<[string, Partial<DirectSale>, string[]]>([
+  ['capital', { capital_with_expenses: undefined }, ['Capital: ', 'Gain: 20~']],
+  ['price', { price: undefined }, ['x 2sacks', 'Gain: 20(-100%)']],
+  ['gain and total', { gain: undefined, total_price: undefined }, ['Gain: (25%)']],
+])('a missing %s shows as nothing', async (_case, missing, texts) => {
+  await renderAsync(<DirectSaleItem item={sale(missing)} />);
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/undefined|null/)).toBeNull();
+});

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/components';
 import {
   BoxcodeBadge,
   DateLabel,
+  figureText,
   gainPercentText,
   RowFrame,
   StaffLabel,
@@ -23,7 +24,7 @@ type Props = RowFrameProps & { item: DirectSale };
 /**
  * A direct sale: its product, date and box, the capital and the gain with its percentage, the
  * price times the count in the product's unit, the total, the note and the staff member credited.
- * The figures are shown as the server sends them.
+ * The figures are shown as the server sends them; a figure the record lacks shows as nothing.
  */
 export function DirectSaleItem({ item, ...frame }: Props) {
   const product: Product | undefined = item.inventory?.productmeta?.product;
@@ -35,15 +36,19 @@ export function DirectSaleItem({ item, ...frame }: Props) {
         <DateLabel date={item.date_added} />
         {!!product && productPieces.renderProductDetails(product)}
         <BoxcodeBadge boxcode={item.boxcode} />
-        <AppText style={styles.capital}>{`Capital: ${item.capital_with_expenses}`}</AppText>
+        <AppText style={styles.capital}>
+          {`Capital: ${figureText(item.capital_with_expenses)}`}
+        </AppText>
         <AppText style={[styles.gain, styles.right]}>
-          {`Gain: ${item.gain}`}
+          {`Gain: ${figureText(item.gain)}`}
           <AppText style={styles.gainPercent}>
             {gainPercentText(item.price, item.capital_with_expenses)}
           </AppText>
         </AppText>
-        <AppText style={styles.bold}>{`${item.price} x ${item.count}${unit}`}</AppText>
-        <AppText style={[styles.total, styles.right]}>{`${item.total_price}`}</AppText>
+        <AppText style={styles.bold}>
+          {`${figureText(item.price)} x ${figureText(item.count)}${unit}`}
+        </AppText>
+        <AppText style={[styles.total, styles.right]}>{figureText(item.total_price)}</AppText>
         <SaleNoteLabel note={item.salenote} />
         <StaffLabel staff={item.staff} />
       </View>

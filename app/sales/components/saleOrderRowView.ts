@@ -33,7 +33,9 @@ function numberOf(value: unknown): number | undefined {
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const hasStatus = (order: SaleOrder, status: SaleOrderStatus) => numberOf(order.status) === status;
+/** Whether the order is in a status; a status sent as numeric text counts as its number. */
+export const hasSaleOrderStatus = (order: SaleOrder, status: SaleOrderStatus) =>
+  numberOf(order.status) === status;
 
 /** The badge of a status; none for a code outside 1 to 7. */
 export function saleOrderStatusBadge(status: unknown): Pill | null {
@@ -44,7 +46,8 @@ export function saleOrderStatusBadge(status: unknown): Pill | null {
 
 /** An exported order, or a reseller's, counts as exported. */
 export const isExportedSaleOrder = (order: SaleOrder) =>
-  hasStatus(order, saleOrderStatus.exported) || hasStatus(order, saleOrderStatus.reseller);
+  hasSaleOrderStatus(order, saleOrderStatus.exported) ||
+  hasSaleOrderStatus(order, saleOrderStatus.reseller);
 
 /** The payment state's pill. */
 const PAYMENT_PILLS: Readonly<Record<PaymentState, Pill>> = {
@@ -110,7 +113,7 @@ export function saleOrderRowView(order: SaleOrder): SaleOrderRowView {
   const isPrepared = Math.trunc(amountValue(numberOf(order.preparation_percentage))) === 100;
   return {
     heading: `#${textOf(order.id)} ${customerName}`.trimEnd(),
-    showsProgress: hasStatus(order, saleOrderStatus.preparation),
+    showsProgress: hasSaleOrderStatus(order, saleOrderStatus.preparation),
     figures: [
       `Total Price: ${currencyFormat(order.total_price)}`,
       `Expenses: ${currencyFormat(order.expense)}`,
@@ -122,8 +125,8 @@ export function saleOrderRowView(order: SaleOrder): SaleOrderRowView {
     deliveryReceipt: isPrepared ? `DR CODE: ${textOf(order.delivery_receipt_pdf_code)}` : null,
     missing: missingCount !== undefined && missingCount > 0 ? `Missing: ${missingCount}` : null,
     notes: notes !== '' ? `Notes: ${notes}` : null,
-    canMarkCompleted: hasStatus(order, saleOrderStatus.stockTransfer),
-    canMarkPreparation: hasStatus(order, saleOrderStatus.new),
+    canMarkCompleted: hasSaleOrderStatus(order, saleOrderStatus.stockTransfer),
+    canMarkPreparation: hasSaleOrderStatus(order, saleOrderStatus.new),
     payment: paymentPill(order),
     exportLines: exportLines(order),
     badge: saleOrderStatusBadge(order.status),

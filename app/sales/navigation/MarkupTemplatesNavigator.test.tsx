@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadSuppliers, store } from '@/core/store';
@@ -26,6 +26,8 @@ beforeEach(() => {
   server = markupServer();
   backend.use(...server.routes);
 });
+
+afterEach(() => jest.useRealTimers());
 
 const Drawer = createDrawerNavigator();
 
@@ -57,9 +59,17 @@ const writes = () => server.writes().map((call) => [call.method, call.path, call
 const reads = (path: string) =>
   backend.calls.filter((call) => call.method === 'GET' && call.path === path).length;
 
+/** A fresh list reads its page on mount and again once the first search wait is over. */
+const OPENING_READS = 2;
+
+/** The list, once both of its opening reads have answered. */
 async function showList() {
+  jest.useFakeTimers();
   renderWithProviders(<Menu />);
   await screen.findByTestId('markupTemplates.row.4');
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  await waitFor(() => expect(reads(MARKUP)).toBe(OPENING_READS));
+  jest.useRealTimers();
 }
 
 /** Opens a template's details on their first tab, "Markup Details". */
@@ -93,6 +103,18 @@ test('the list titles the drawer; a row shows its code, name, description and "<
   expect(backend.log()).toContain(`GET ${MARKUP}?size=10`);
 });
 
+test('a freshly opened list reads its page again once the first search wait is over', async () => {
+  jest.useFakeTimers();
+  renderWithProviders(<Menu />);
+  await screen.findByTestId('markupTemplates.row.4');
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  await waitFor(() => expect(reads(MARKUP)).toBe(2));
+  expect(backend.log().filter((line) => line.startsWith(`GET ${MARKUP}?`))).toEqual([
+    `GET ${MARKUP}?size=10`,
+    `GET ${MARKUP}?size=10`,
+  ]);
+});
+
 test.each([
   [204, {}, undefined, false],
   [403, { error: 'In use' }, 'You are not allowed to perform delete', true],
@@ -115,7 +137,7 @@ test.each([
       );
       expect(alerts.titles()).toEqual([]);
     }
-    expect(reads(MARKUP)).toBe(1);
+    expect(reads(MARKUP)).toBe(OPENING_READS);
   },
 );
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadBrands, store } from '@/core/store';
@@ -25,6 +25,8 @@ beforeEach(() => {
   backend.use(...server.routes);
 });
 
+afterEach(() => jest.useRealTimers());
+
 const Drawer = createDrawerNavigator();
 
 function Menu() {
@@ -43,9 +45,17 @@ const headerTitles = () => screen.queryAllByRole('heading').map((header) => head
 const writes = () => server.writes().map((call) => [call.method, call.url, call.body]);
 const listReads = () => backend.calls.filter((call) => call.path === RETAIL).length;
 
+/** A fresh list reads its page on mount and again once the first search wait is over. */
+const OPENING_READS = 2;
+
+/** The list, once both of its opening reads have answered. */
 async function showList() {
+  jest.useFakeTimers();
   renderWithProviders(<Menu />);
   await screen.findByTestId('retailMarkupTemplates.row.6');
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  await waitFor(() => expect(listReads()).toBe(OPENING_READS));
+  jest.useRealTimers();
 }
 
 async function openRules(id: number) {
@@ -96,7 +106,7 @@ test('Priority asks the server, says so and shows the new numbers; Activate send
     `GET ${RETAIL}set_priority/?id=7`,
     `GET ${RETAIL}set_status/?id=7&status=1`,
   ]);
-  expect(listReads()).toBe(3);
+  expect(listReads()).toBe(OPENING_READS + 2);
 });
 
 test.each([403, 500])(
@@ -114,7 +124,7 @@ test.each([403, 500])(
     await waitFor(() => expect(alerts.titles()).toEqual(['Could not update']));
     fireEvent.press(screen.getByTestId('retailMarkupTemplates.row.6.stop'));
     await waitFor(() => expect(alerts.titles()).toEqual(['Could not update', 'Could not update']));
-    expect(listReads()).toBe(1);
+    expect(listReads()).toBe(OPENING_READS);
   },
 );
 

@@ -72,6 +72,8 @@ test("an edit opens on the sale's note and lot, and sends the price and the note
   pressRow('directSales.row.1001');
 
   expect(await screen.findByText('Edit Sale')).toBeOnTheScreen();
+  // The product box names the lot's product as the server names it.
+  expect(screen.getByTestId('productmeta.value')).toHaveTextContent('Spark Plug SP-K20');
   expect(screen.getByTestId('notes.input')).toHaveProp('value', 'Walk-in');
   // A plain price field: no markup buttons from the lot's figures.
   expect(screen.queryByTestId('price.markup.15')).toBeNull();

@@ -8,7 +8,12 @@ import { installFakeBackend } from '@test/backend';
 import { branchProductRoutes } from '@test/fixtures/branchProducts';
 import { productLotRoutes } from '@test/fixtures/lots';
 import { demoCashSources } from '@test/fixtures/orders';
-import { demoSaleOrders, salesServer, type SalesServer } from '@test/fixtures/saleOrders';
+import {
+  demoSaleOrders,
+  saleOrder,
+  salesServer,
+  type SalesServer,
+} from '@test/fixtures/saleOrders';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
 
@@ -52,6 +57,21 @@ async function fillAndSave(testID: string, amountName: string, amount: string) {
   fireEvent.press(await screen.findByTestId('inba.option.1'));
   fireEvent.press(form(testID).getByTestId(`${testID}.form.submit`));
 }
+
+test.each<[number | string, boolean]>([
+  [5, true],
+  ['5', true],
+  [1, false],
+  ['1', false],
+])('an order of status %p lists the client payments: %p', async (status, isListed) => {
+  const order = saleOrder(41, { status: status as number });
+  backend.use(...salesServer({ orders: [order] }).routes);
+  await openTab('SaleOrderPayments');
+  await screen.findByTestId('saleOrderPayments.add');
+  await waitFor(() =>
+    expect(!!screen.queryByTestId('saleOrderPayments.client.empty')).toBe(isListed),
+  );
+});
 
 test('a payment into a cash source the user lacks does not open, yet is deleted at once', async () => {
   await openTab('SaleOrderPayments');

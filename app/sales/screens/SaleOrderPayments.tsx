@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState, type ReactElement } f
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { recordsOf, useApi } from '@/core/api';
+import { saleOrderStatus } from '@/core/records/saleOrderStatus';
 import { AppText, ListItemSeparator, WebRefreshButton } from '@/ui/components';
 import { MoneyFields, MoneyListTab, useMoneyTab, type MoneyTabUse } from '@/ui/money';
 import { useStackTitle } from '@/ui/navigation';
@@ -11,6 +12,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { saleOrdersAPI } from '../api/saleOrdersAPI';
 import { SaleOrderPaymentRow } from '../components/SaleOrderPaymentRow';
+import { hasSaleOrderStatus } from '../components/saleOrderRowView';
 import { useSaleOrderReread } from '../hooks/useSaleOrderReread';
 import { useStoredSaleOrder } from '../hooks/useStoredSaleOrder';
 import type { SaleOrder, SaleOrderClientPayment, SaleOrderPayment } from '../types';
@@ -28,9 +30,6 @@ import { tabSaleOrderOf } from './saleOrderRoutes';
 
 const TEST_ID = 'saleOrderPayments';
 const CLIENT_ID = `${TEST_ID}.client`;
-
-/** An order exported to a client tenant, whose payments on that side this tab shows. */
-const EXPORTED = 5;
 
 export const SALE_ORDER_NO_CASH_SOURCE =
   'You are not allowed to edit this payment because you have no access to this cash source';
@@ -236,7 +235,9 @@ function PaymentsList({ orderId, order, variant }: PaymentsListProps) {
   const rereadOrder = useSaleOrderReread(orderId);
   const client = useClientPayments(orderId);
   const { newDetails, hasWebRefresh, hasFormFigures, top } = variant;
-  const showsClientPayments = variant.showsClientPaymentsAlways || order.status === EXPORTED;
+  // An order exported to a client tenant shows the payments on that side.
+  const showsClientPayments =
+    variant.showsClientPaymentsAlways || hasSaleOrderStatus(order, saleOrderStatus.exported);
   const { expense, total_price, total_payments, balance } = order;
 
   const use = useMemo<MoneyTabUse<SaleOrderPayment, PaymentFormValues>>(() => {

@@ -18,15 +18,20 @@ beforeEach(() => {
   backend.use(...salesServer().routes);
 });
 
-const renderTools = (status: number) =>
-  renderWithProviders(<SaleOrderTools route={{ params: saleOrder(41, { status }) }} />);
+// The server may send the status as numeric text.
+const renderTools = (status: number | string) =>
+  renderWithProviders(
+    <SaleOrderTools route={{ params: saleOrder(41, { status: status as number }) }} />,
+  );
 
-test.each([
+test.each<[number | string, boolean, boolean]>([
   [1, true, false],
   [6, true, false],
   [5, false, true],
   [7, false, false],
-])('an order of status %i: export view %s, stock check %s', async (status, exports, checks) => {
+  ['5', false, true],
+  ['7', false, false],
+])('an order of status %p: export view %s, stock check %s', async (status, exports, checks) => {
   renderTools(status);
   if (exports) {
     expect(await screen.findByText('South Warehouse')).toBeOnTheScreen();

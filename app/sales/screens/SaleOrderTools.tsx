@@ -15,6 +15,7 @@ import { useStackTitle } from '@/ui/navigation';
 import { runWrite } from '@/ui/write';
 
 import { saleOrdersAPI } from '../api/saleOrdersAPI';
+import { hasSaleOrderStatus, isExportedSaleOrder } from '../components/saleOrderRowView';
 import { useSaleOrderReread } from '../hooks/useSaleOrderReread';
 import type { ExportClient, SaleOrder } from '../types';
 import { tabSaleOrderOf } from './saleOrderRoutes';
@@ -110,7 +111,7 @@ function ExportedView({ order, setBusy }: Props & { setBusy: (isBusy: boolean) =
     setBusy(false);
   }, [order.id, setBusy]);
 
-  const canCheck = order.status !== saleOrderStatus.reseller;
+  const canCheck = !hasSaleOrderStatus(order, saleOrderStatus.reseller);
   return (
     <>
       <AppText style={styles.heading}>Sale Order already been exported</AppText>
@@ -132,10 +133,7 @@ function Tools({ order }: Props) {
   const [isExportedHere, setExportedHere] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const markExported = useCallback(() => setExportedHere(true), []);
-  const isExported =
-    isExportedHere ||
-    order.status === saleOrderStatus.exported ||
-    order.status === saleOrderStatus.reseller;
+  const isExported = isExportedHere || isExportedSaleOrder(order);
   return (
     <Screen style={styles.screen} testID="saleOrderTools">
       <AppActivityIndicator visible={isBusy} />

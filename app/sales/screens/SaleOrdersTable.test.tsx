@@ -67,7 +67,7 @@ test('a filter chosen on page 3 reads page 1 of its list type', async () => {
 
   expect(listQueries()).toEqual([
     '?size=10&listtype=all',
-    '?size=10&page=3&listtype=all',
+    '?size=10&listtype=all&page=3',
     '?size=10&listtype=completed',
   ]);
 });

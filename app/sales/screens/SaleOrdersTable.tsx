@@ -74,7 +74,7 @@ export function SaleOrdersTable({ navigation }: Props) {
   // only a successful answer replaces it.
   const list = usePagedList({
     fetch: saleOrdersAPI.getSaleOrders,
-    filters: saleOrderListFilter(listType),
+    filtersAfterSize: saleOrderListFilter(listType),
     resetPageOnSearch: true,
   });
   const answered = list.data;

@@ -10,6 +10,6 @@ export const saleOrderListTypes: readonly SaleOrderListType[] = [
   { title: 'Exported', color: 'success', listType: 'exported' },
 ];
 
-/** The list's filter key, for the paged list's query. */
+/** The list's filter key, which the paged list's query puts right after the size. */
 export const saleOrderListFilter = (listType: string) =>
   `&listtype=${encodeURIComponent(listType)}`;

@@ -40,18 +40,20 @@ export function progressOf(value: unknown): number | undefined {
 
 /**
  * The warehouse transfer: its page under a filter and a search, the progress of the whole
- * transfer read after each page, and the two writes of a line. A failed progress read keeps the
+ * transfer read once each page has arrived, and the two writes of a line. A failed progress read keeps the
  * progress last shown.
  */
 export function useStockTransfer() {
   const [listType, setListType] = useState<StockTransferListType>('all');
   const [progress, setProgress] = useState(0);
 
+  // The page shows as soon as it has arrived; the progress is read after it, without holding it.
   const fetch = useCallback(async (query: string) => {
     const page = await stockAPI.getStockTransfer(stockTransferQuery(query));
-    const percentage = await stockAPI.getStockTransferPercentage();
-    const read = percentage.ok ? progressOf(percentage.data) : undefined;
-    if (read !== undefined) setProgress(read);
+    void stockAPI.getStockTransferPercentage().then((percentage) => {
+      const read = percentage.ok ? progressOf(percentage.data) : undefined;
+      if (read !== undefined) setProgress(read);
+    });
     return page;
   }, []);
   const list = usePagedList({

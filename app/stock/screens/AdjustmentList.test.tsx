@@ -105,6 +105,7 @@ test("a lot record opens on its lot and reads its product's lots; a refused dele
   fireEvent.press(await screen.findByTestId('otherData.tab.DamagedItems'));
   fireEvent.press(await screen.findByTestId('damagedItems.row.7'));
   expect(screen.getByText('Edit Damaged Item')).toBeOnTheScreen();
+  expect(screen.getByTestId('productmeta.value')).toHaveTextContent('Brake Pad BP-44');
   expect(screen.getByTestId('count.input')).toHaveProp('value', '2');
   await waitFor(() =>
     expect(lotReads()).toEqual(['GET /clients/north/store/productmeta/502/inventory/']),

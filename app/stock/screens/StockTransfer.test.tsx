@@ -105,3 +105,19 @@ test('a failed progress read keeps the progress last shown', async () => {
   await waitFor(() => expect(screen.queryByTestId('stockTransfer.row.1')).not.toBeOnTheScreen());
   expect(screen.getByText('Progress: 9%')).toBeOnTheScreen();
 });
+
+test('the rows show once the page has arrived, while the progress is still being read', async () => {
+  let answerProgress: (reply: { body: unknown }) => void = () => undefined;
+  backend.use(
+    route(
+      'GET',
+      '/clients/north/store/stocktransfer/get_percentage/',
+      () => new Promise((resolve) => (answerProgress = resolve)),
+    ),
+  );
+  await showTransfer();
+  expect(screen.getByText('Progress: 0%')).toBeOnTheScreen();
+
+  answerProgress({ body: 40 });
+  expect(await screen.findByText('Progress: 40%')).toBeOnTheScreen();
+});

@@ -67,6 +67,7 @@ export function StockTransfer() {
       header={header}
       searchPlaceholder=""
       hasSeparators
+      shouldWaitForAnswer
       testID="stockTransfer"
     >
       <TransferModal

@@ -131,6 +131,31 @@ describe('the applications', () => {
     );
   });
 
+  test.each([
+    ['the read after a switch', false],
+    ['a pull', true],
+  ])('%s runs with the overlay: %p', async (_case, hasOverlay) => {
+    await showSelection();
+    fireEvent.press(screen.getByTestId('warehouseSelection.applications'));
+    await screen.findByTestId('applications.row.1.active');
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    backend.use(
+      route('GET', `${OWN}/localapplications/`, () => new Promise((resolve) => (answer = resolve))),
+    );
+    const reads = () =>
+      callsTo(`${OWN}/localapplications/`).filter((call) => call.startsWith('GET'));
+    const before = reads().length;
+
+    if (hasOverlay) fireEvent(screen.getByTestId('applications.list'), 'refresh');
+    else fireEvent.press(screen.getByTestId('applications.row.1'));
+    await waitFor(() => expect(reads()).toHaveLength(before + 1));
+    const modal = within(screen.getByTestId('applications'));
+    expect(!!modal.queryByTestId('activityIndicator')).toBe(hasOverlay);
+
+    answer({ body: server.applications() });
+    await waitFor(() => expect(modal.queryByTestId('activityIndicator')).not.toBeOnTheScreen());
+  });
+
   test('a refused switch and a failed read say so and keep the rows', async () => {
     await showSelection();
     fireEvent.press(screen.getByTestId('warehouseSelection.applications'));

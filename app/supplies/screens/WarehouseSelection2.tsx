@@ -78,6 +78,8 @@ export function WarehouseSelection2({ navigation }: Props) {
   const lastApplicationsRead = useRef(0);
   const lastPriorityRead = useRef(0);
   const lastAccessesRead = useRef(0);
+  // The read that follows a switch runs without the overlay.
+  const [isQuietRead, setQuietRead] = useState(false);
   const applicationsRead = useApi(productAccessAPI.getLocalApplications);
   const { request: requestApplications } = applicationsRead;
   const readApplications = useCallback(async () => {
@@ -87,6 +89,11 @@ export function WarehouseSelection2({ navigation }: Props) {
     if (!answer.ok) alert('Error getting data');
     setApplications((shown) => (answer.ok ? recordsOf<LocalApplication>(answer.data) : shown));
   }, [requestApplications]);
+  const rereadApplications = useCallback(async () => {
+    setQuietRead(true);
+    await readApplications();
+    setQuietRead(false);
+  }, [readApplications]);
 
   // The accesses in auto-order priority; a failed read keeps the rows shown.
   const [priority, setPriority] = useState<ProductAccess[]>();
@@ -122,10 +129,10 @@ export function WarehouseSelection2({ navigation }: Props) {
         call: () => productAccessAPI.updateLocalApplication(application),
         failure: { failed: 'Something went wrong. Please try again!' },
         // The rows are drawn from the list read afterwards.
-        reread: readApplications,
+        reread: rereadApplications,
         setBusy: setSwitching,
       }),
-    [readApplications],
+    [rereadApplications],
   );
 
   const scheduleAutoOrder = useCallback(
@@ -216,6 +223,8 @@ export function WarehouseSelection2({ navigation }: Props) {
     reload: readAccesses,
   };
 
+  const isApplicationsBusy = isSwitching || (applicationsRead.loading && !isQuietRead);
+
   const sections = (
     <>
       <AppText style={styles.section}>Auto order Settings</AppText>
@@ -250,7 +259,7 @@ export function WarehouseSelection2({ navigation }: Props) {
         visible={isApplicationsOpen}
         onClose={closeApplications}
         applications={applications}
-        isBusy={applicationsRead.loading || isSwitching}
+        isBusy={isApplicationsBusy}
         onToggle={toggleApplication}
         onRefresh={readApplications}
       />

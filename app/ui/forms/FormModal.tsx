@@ -28,9 +28,11 @@ export function FormModal({ visible, title, onClose, children, isBusy = false, t
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <Screen testID={testID}>
         <FormScroll>
-          <AppText style={styles.title} testID={testID ? `${testID}.title` : undefined}>
-            {title}
-          </AppText>
+          {!!title && (
+            <AppText style={styles.title} testID={testID ? `${testID}.title` : undefined}>
+              {title}
+            </AppText>
+          )}
           {children}
         </FormScroll>
         <AppActivityIndicator visible={isBusy} />

@@ -8,7 +8,7 @@ import { AppText } from '../components/AppText';
 import { colors, type ColorKey } from '../theme/colors';
 import { BoxcodeBadge } from './BoxcodeBadge';
 import { DateLabel } from './DateLabel';
-import { gainPercentText, unitFor } from './figures';
+import { figureText, gainPercentText, unitFor } from './figures';
 import { RowFrame, type RowFrameProps } from './RowFrame';
 import type { SaleLineRowRecord } from './types';
 
@@ -44,25 +44,32 @@ function PreparationGlyph({ status }: { status: SaleLineRowRecord['preparation_s
   );
 }
 
-/** A sold quantity of a lot: its product, price and count, total, gain and preparation status. */
+/**
+ * A sold quantity of a lot: its product, price and count, total, gain and preparation status. A
+ * line that comes without its lot's product shows the rest; a figure it lacks shows as nothing.
+ */
 export function SaleLineItem({ item, renderThumbnail, renderProductDetails, ...frame }: Props) {
-  const product = item.inventory.productmeta.product;
-  const unit = unitFor(item.count, product.productname?.unit);
+  const product = item.inventory?.productmeta?.product;
+  const unit = unitFor(item.count, product?.productname?.unit);
   return (
     <RowFrame {...frame}>
-      {renderThumbnail?.(product)}
+      {!!product && renderThumbnail?.(product)}
       <View style={styles.details}>
         <DateLabel date={item.date_added} />
-        {renderProductDetails?.(product)}
-        <AppText style={styles.capital}>{`Capital: ${item.capital_with_expenses}`}</AppText>
-        <AppText style={styles.bold}>{`${item.price} x ${item.count}${unit}`}</AppText>
+        {!!product && renderProductDetails?.(product)}
+        <AppText style={styles.capital}>
+          {`Capital: ${figureText(item.capital_with_expenses)}`}
+        </AppText>
+        <AppText style={styles.bold}>
+          {`${figureText(item.price)} x ${figureText(item.count)}${unit}`}
+        </AppText>
       </View>
       <View style={styles.figures}>
         <PreparationGlyph status={item.preparation_status} />
         <BoxcodeBadge boxcode={item.boxcode} />
-        <AppText style={styles.total}>{`Total: ${item.total_price}`}</AppText>
+        <AppText style={styles.total}>{`Total: ${figureText(item.total_price)}`}</AppText>
         <AppText style={styles.gain}>
-          {`Gain: ${item.gain}`}
+          {`Gain: ${figureText(item.gain)}`}
           <AppText style={styles.gainPercent}>
             {gainPercentText(item.price, item.capital_with_expenses)}
           </AppText>

@@ -37,6 +37,14 @@ export function isFullyPrepared(percentage: Amount): boolean {
   return Math.trunc(amountValue(percentage)) === 100;
 }
 
+/**
+ * A figure as the server sent it, for a row's text: a number or a text as it came, nothing for a
+ * figure the record does not carry (never "undefined" or "null").
+ */
+export function figureText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
 /** A figure read as a number: a number, or numeric text; none for blank text or anything else. */
 function figureOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;

@@ -20,6 +20,7 @@ export {
   type DateInput,
 } from './dates';
 export {
+  figureText,
   gainPercentText,
   isFullyPrepared,
   paymentState,

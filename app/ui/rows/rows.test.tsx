@@ -87,6 +87,35 @@ describe('SaleLineItem', () => {
     expect(screen.getByText('details 42')).toBeTruthy();
   });
 
+  test.each<[string, SaleLineRowRecord['inventory']]>([
+    ['no lot', undefined],
+    ['a lot of null', null],
+    ['a lot without its product meta', {}],
+    ['a product meta without its product', { productmeta: { product: null } }],
+  ])('a line with %s shows its figures and no product pieces', async (_case, inventory) => {
+    await renderAsync(
+      <SaleLineItem
+        item={saleLine({ inventory })}
+        renderThumbnail={productPiece('thumbnail')}
+        renderProductDetails={productPiece('details')}
+      />,
+    );
+    expect(screen.getByText('Capital: 125')).toBeTruthy();
+    expect(screen.getByText('150 x 2')).toBeTruthy();
+    expect(screen.getByText('Total: 300')).toBeTruthy();
+    expect(screen.queryByText(/^thumbnail|^details/)).toBeNull();
+  });
+
+  test.each<[string, Partial<SaleLineRowRecord>, string[]]>([
+    ['capital', { capital_with_expenses: undefined }, ['Capital: ', 'Gain: 50~']],
+    ['price', { price: undefined }, ['x 2pcs', 'Gain: 50(-100%)']],
+    ['gain and total', { gain: undefined, total_price: null }, ['Total: ', 'Gain: (20%)']],
+  ])('a missing %s shows as nothing', async (_case, missing, texts) => {
+    await renderAsync(<SaleLineItem item={saleLine(missing)} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   test.each([
     [0, 'binoculars', colors.black],
     [1, 'box', colors.success],

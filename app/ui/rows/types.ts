@@ -31,8 +31,8 @@ export type SaleLineRowRecord = {
   total_price: Amount;
   /** 0 not yet prepared, 1 prepared, 2 missing */
   preparation_status?: number | string | null;
-  /** the lot sold from; its product is the catalogue product */
-  inventory: { productmeta: { product: Product } };
+  /** the lot sold from; its product is the catalogue product (a line may come without it) */
+  inventory?: { productmeta?: { product?: Product | null } | null } | null;
 };
 
 /** One received lot of a product. */

@@ -17,7 +17,12 @@ import { pageOfRecords, type TemplateKind } from './templateKinds';
  */
 export function useTemplateList<T extends MarkupTemplateRecord>(kind: TemplateKind<T>) {
   const dispatch = useAppDispatch();
-  const list = usePagedList({ fetch: kind.getTemplates, resetPageOnSearch: true });
+  // The search wait also runs from mount and reloads at its end, even with the text unchanged.
+  const list = usePagedList({
+    fetch: kind.getTemplates,
+    resetPageOnSearch: true,
+    reloadsAfterSearchWait: true,
+  });
   const answered = list.data;
   const { loadPage } = kind;
   useEffect(() => {

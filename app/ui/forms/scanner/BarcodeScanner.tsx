@@ -9,6 +9,12 @@ const SETTINGS = { barcodeTypes: ALL_BARCODE_TYPES };
 export type BarcodeScannerProps = {
   /** called with the text of each code the camera reads */
   onScanned: (code: string) => void;
+  /**
+   * whether the screen around it has finished coming in; the web build shows its typed field only
+   * then, as a field focused while a modal still slides in over another loses the focus to the
+   * one underneath (whose "Close" an Enter would then press)
+   */
+  hasArrived?: boolean;
   testID?: string;
 };
 

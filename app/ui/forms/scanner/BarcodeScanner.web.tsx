@@ -13,7 +13,7 @@ const SETTINGS = { barcodeTypes: ALL_BARCODE_TYPES };
  * The browser's camera where it has one and can read codes; many desktop browsers have neither,
  * so a code can also be typed (or sent by a hand-held scanner acting as a keyboard) and entered.
  */
-export function BarcodeScanner({ onScanned, testID }: BarcodeScannerProps) {
+export function BarcodeScanner({ onScanned, hasArrived = true, testID }: BarcodeScannerProps) {
   const [typed, setTyped] = useState('');
   const handleBarcode = useCallback(
     (result: BarcodeScanningResult) => onScanned(result.data),
@@ -32,17 +32,19 @@ export function BarcodeScanner({ onScanned, testID }: BarcodeScannerProps) {
         onBarcodeScanned={handleBarcode}
         testID={testID}
       />
-      <TextInput
-        style={styles.typed}
-        value={typed}
-        onChangeText={setTyped}
-        onSubmitEditing={submitTyped}
-        placeholder="Type the code and press Enter"
-        placeholderTextColor={colors.placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID ? `${testID}.code` : undefined}
-      />
+      {hasArrived && (
+        <TextInput
+          style={styles.typed}
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={submitTyped}
+          placeholder="Type the code and press Enter"
+          placeholderTextColor={colors.placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={testID ? `${testID}.code` : undefined}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppActivityIndicator } from '../../components/AppActivityIndicator';
@@ -19,10 +19,21 @@ type Props = {
 
 /** The full-screen camera scanner of a text field. */
 export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }: Props) {
+  // Whether the modal has finished sliding in (and not yet gone).
+  const [hasArrived, setArrived] = useState(false);
+  const arrive = useCallback(() => setArrived(true), []);
+  const leave = useCallback(() => setArrived(false), []);
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={arrive}
+      onDismiss={leave}
+    >
       <ScannerBody
         isHandling={isHandling}
+        hasArrived={hasArrived}
         onScanned={onScanned}
         onClose={onClose}
         testID={testID}
@@ -31,15 +42,21 @@ export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }:
   );
 }
 
+type BodyProps = Omit<Props, 'isOpen'> & { hasArrived: boolean };
+
 // Mounted only while the modal is open, so that the web build asks for the camera on opening.
-function ScannerBody({ isHandling, onScanned, onClose, testID }: Omit<Props, 'isOpen'>) {
+function ScannerBody({ isHandling, hasArrived, onScanned, onClose, testID }: BodyProps) {
   useScannerCameraPermission();
   return (
     <Screen testID={testID}>
       <AppActivityIndicator visible={isHandling} />
       <AppText style={styles.heading}>Scan QR Code or Barcode</AppText>
       <View style={styles.camera}>
-        <BarcodeScanner onScanned={onScanned} testID={testID ? `${testID}.camera` : undefined} />
+        <BarcodeScanner
+          onScanned={onScanned}
+          hasArrived={hasArrived}
+          testID={testID ? `${testID}.camera` : undefined}
+        />
       </View>
       <CloseButton onPress={onClose} testID={testID ? `${testID}.close` : undefined} />
     </Screen>
