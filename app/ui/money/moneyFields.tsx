@@ -101,12 +101,18 @@ export function CashSourceField({
 }) {
   const sources = useCashSources();
   const read = useCashSourcesRead();
+  // Only a store without sources lacks them: a part of a list held may well be empty.
+  const isMissing = read.hasFailed && sources.length === 0;
+  const loadFailure = useMemo(
+    () => ({ hasFailed: isMissing, retry: read.retry }),
+    [isMissing, read.retry],
+  );
   return (
     <RecordPickerField
       name={name}
       placeholder={placeholder}
       items={items ?? sources}
-      loadFailure={read}
+      loadFailure={loadFailure}
     />
   );
 }
