@@ -15,10 +15,12 @@ module.exports = {
     },
     {
       name: 'no-unresolvable',
-      comment: 'An import that resolves to no file or package fails at bundle or test time.',
+      comment:
+        'An import that resolves to no file or package fails at bundle or test time. A wasm ' +
+        "asset a package exports by subpath is the bundler's to resolve.",
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      to: { couldNotResolve: true, pathNot: '^[\\w@/.-]+\\.wasm$' },
     },
     {
       name: 'no-orphans',

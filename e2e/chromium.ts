@@ -35,7 +35,20 @@ function findChromium(): string {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
-/** The local headless Chromium, kept on loopback (CHROMIUM_PATH, else chromium on PATH). */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
+/** Chromium's own stand-in camera (a moving test picture), granted without a prompt. */
+export const fakeCameraFlags = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+/**
+ * The local headless Chromium, kept on loopback (CHROMIUM_PATH, else chromium on PATH), with
+ * these flags besides.
+ */
+export function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumFlags, ...extraFlags],
+  });
 }

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createFakeBackend, type FakeBackend, type Route } from '@test/fakeBackend';
 import { serveBackend } from '@test/loopback';
-import { launchChromium, viewport } from './chromium';
+import { fakeCameraFlags, launchChromium, viewport } from './chromium';
 import { STUB_BASE_URL } from './ports.mjs';
 import { serveWeb } from './serveWeb.mjs';
 
@@ -29,6 +29,8 @@ export type AppOptions = {
   storage?: Record<string, string>;
   /** The path the page opens; "/" unless told. */
   path?: string;
+  /** runs in a browser whose camera is Chromium's stand-in device, not one faked in the page */
+  hasFakeCameraDevice?: boolean;
 };
 
 export type AppSession = {
@@ -46,6 +48,7 @@ export type AppSession = {
 
 let shared:
   Promise<{ browser: Browser; webURL: string; closeWeb: () => Promise<void> }> | undefined;
+let withCameraDevice: Promise<Browser> | undefined;
 
 // Each test file runs in a process of its own, beside others: its web server and its stubs listen
 // on free ports, and the calls the export makes to the address it was built for are sent on to
@@ -59,7 +62,16 @@ function sharedBrowser() {
   return shared;
 }
 
+/** The browser of a test: the file's own, or the one with the stand-in camera device. */
+async function browserFor(options: AppOptions) {
+  const { browser, webURL } = await sharedBrowser();
+  if (!options.hasFakeCameraDevice) return { browser, webURL };
+  withCameraDevice ??= launchChromium(fakeCameraFlags);
+  return { browser: await withCameraDevice, webURL };
+}
+
 after(async () => {
+  if (withCameraDevice) await (await withCameraDevice).close();
   if (!shared) return;
   const { browser, closeWeb } = await shared;
   await browser.close();
@@ -84,7 +96,7 @@ async function runWithApp(
 ): Promise<void> {
   const backend = createFakeBackend(options.routes ?? []);
   const stub = await serveBackend(backend);
-  const { browser, webURL } = await sharedBrowser();
+  const { browser, webURL } = await browserFor(options);
   const context = await browser.newContext({ viewport });
   await context.route(`${STUB_BASE_URL}/**`, (route) =>
     route.continue({ url: stub.baseURL + route.request().url().slice(STUB_BASE_URL.length) }),

@@ -36,6 +36,8 @@ const steps = [
   },
   { name: 'web export', command: 'node', args: ['scripts/export-web.mjs'] },
   { name: 'native export', command: 'node', args: ['scripts/export-native.mjs'] },
+  // Prebuilds both phone projects in a temporary copy: they ask for the listed permissions only.
+  { name: 'phone permissions', command: 'node', args: ['scripts/check-permissions.mjs'] },
   {
     name: 'browser',
     command: 'node',

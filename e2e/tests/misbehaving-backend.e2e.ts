@@ -15,14 +15,16 @@ import { CataloguePage } from '../pages/CataloguePage';
 import { DataTablesPage } from '../pages/DataTablesPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { LoginPage } from '../pages/LoginPage';
+import { MoneyRecordPage } from '../pages/MoneyRecordPage';
 import { PortalPage } from '../pages/PortalPage';
 import { ProductFormPage } from '../pages/ProductFormPage';
 import { ScreenErrorPanel } from '../pages/ScreenErrorPanel';
 import { nextFrames } from '../pages/settle';
 
 // The main roads of the app, driven once against a backend that misbehaves at random: start-up,
-// the branch code, sign-in, the menu, the branch's products, the password change, the
-// catalogue with a product edit, and a brand added to the data tables. Whatever the backend
+// the branch code, sign-in, the menu, the branch's products, the password change, a general
+// expense's form after the menu's read of the cash sources failed, the catalogue with a product
+// edit, and a brand added to the data tables. Whatever the backend
 // does, the page never fails, a write that failed is never reported as done, and what the user
 // typed stays in a form whose write failed. The seed fixes every answer; E2E_SEED tries another.
 
@@ -210,6 +212,50 @@ class Run {
   }
 
   /**
+   * A general expense's form after the menu's read of the cash sources failed: its "Cash
+   * Source" picker says so instead of showing an empty list, and its "Retry" reads them again
+   * until an answer brings a list. The form is closed again, and the road goes on from the menu.
+   */
+  async cashSourceRetry(): Promise<void> {
+    if ((await this.drawer.item('GeneralExpenses').count()) === 0) return;
+    await this.answerTo('GET', '/store/generalexpenses/', () =>
+      this.drawer.choose('GeneralExpenses'),
+    );
+    await this.retryFailedLoad('/store/generalexpenses/');
+    const expenses = new MoneyRecordPage(this.page, 'generalExpenses');
+    if (!(await this.isSignedIn('branch')) || !(await expenses.addButton.isVisible())) return;
+
+    await expenses.addButton.click();
+    const picker = await expenses.open('inba');
+    const retry = picker.getByTestId('inba.loadError.retry');
+    const options = picker.getByTestId(/^inba\.option\./);
+    await retry.waitFor();
+    assert.equal(await picker.getByText("Couldn't retrieve the data.").count(), 1);
+    assert.equal(await options.count(), 0);
+
+    areCashSourcesDown = false;
+    for (let attempt = 0; attempt < 2 * TRIES; attempt += 1) {
+      const answered = await this.answerTo('GET', '/store/cashsource/', () => retry.click());
+      const fate = answered?.() as Fate;
+      if (!isSuccess(fate)) {
+        assert.ok(await retry.isVisible(), `the panel stays after ${JSON.stringify(fate)}`);
+        continue;
+      }
+      // A list of no records is a list answered empty: no panel, and nothing to choose.
+      await options.first().or(picker.getByTestId('inba.close')).first().waitFor();
+      if ((await options.count()) > 0) {
+        assert.equal(await retry.count(), 0, 'a list that came replaces the panel');
+        this.reached.push('cash-source retry');
+        break;
+      }
+    }
+    await picker.getByTestId('inba.close').click();
+    await picker.waitFor({ state: 'detached' });
+    await this.page.getByTestId('generalExpenses.form.close').click();
+    await expenses.form.waitFor({ state: 'detached' });
+  }
+
+  /**
    * Submits a form whose write is answered with one of two messages, and checks that the
    * message fits the answer and that a refused write left the typed value in the form.
    */
@@ -245,8 +291,17 @@ class Run {
 }
 
 const brands = memoryTable('/shared/brand/', demoBrands);
+const CASH_SOURCES = tenantPath('/store/cashsource/');
+const PERMISSIONS = tenantPath('/store/userpermission/');
+// The cash sources the branch's menu reads as it is shown fail, whatever the seed, until the
+// road through a money form presses the picker's "Retry"; from then on they take their chances.
+// Till then the permissions come as they are, so that the menu lists "General Expense".
+let areCashSourcesDown = true;
 const stub = misbehavingBackend(
   [
+    route('GET', CASH_SOURCES, () =>
+      areCashSourcesDown ? { status: 500, body: { detail: 'Server error' } } : undefined,
+    ),
     route('PATCH', tenantPath('/store/changemypassword/'), { body: {} }),
     // No reminder: it would come at a moment of its own choosing, over whatever is open then.
     route('GET', tenantPath('/store/inventorycheck/inventory_check_status/'), { body: [] }),
@@ -256,7 +311,9 @@ const stub = misbehavingBackend(
   {
     seed,
     spare: (request) =>
-      request.path.startsWith('/media/') || request.path.includes('inventory_check_status'),
+      request.path.startsWith('/media/') ||
+      request.path.includes('inventory_check_status') ||
+      (areCashSourcesDown && (CASH_SOURCES.test(request.path) || PERMISSIONS.test(request.path))),
     // A 401 signs the user out. It comes only to what a road waits for: one that came to a load
     // running in the background would sign out in the middle of whatever the road does then.
     mayRefuseToken: (request) =>
@@ -312,6 +369,8 @@ e2eTest(
         const close = page.getByTestId('closeButton').filter({ visible: true });
         if ((await close.count()) > 0) await close.click();
       }
+
+      if (await run.signIn('branch')) await run.cashSourceRetry();
     }
 
     if (await run.signIn('admin')) {

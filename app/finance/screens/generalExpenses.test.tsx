@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { refreshCashSources } from '@/core/api';
 import { loadCashSources, store } from '@/core/store';
 import { spyOnAlerts } from '@test/alerts';
-import { installFakeBackend } from '@test/backend';
+import { installFakeBackend, route } from '@test/backend';
 import { mainBank, wallet } from '@test/fixtures/finance';
 import {
   courier,
@@ -119,4 +120,68 @@ test("an expense on a source not among the user's, of no category, shows so and 
     'You are not allowed to edit this payment because you have no access to this cash source',
   ]);
   expect(screen.queryByTestId('generalExpenses.form')).not.toBeOnTheScreen();
+});
+
+const CASH_SOURCES = '/clients/north/store/cashsource/';
+
+// Each picker of the form over a read of its own: the cash sources, read at start-up into the
+// store, and the categories, read as the screen opens.
+const PICKERS = [
+  {
+    picker: 'inba',
+    path: CASH_SOURCES,
+    rows: [mainBank, wallet],
+    // The start-up's read, before the screen is shown.
+    readFirst: () => refreshCashSources(store.dispatch, { emptiesOnFailure: true }),
+  },
+  {
+    picker: 'genexp_category',
+    path: CATEGORIES,
+    rows: [utilities, rent],
+    readFirst: async () => undefined,
+  },
+];
+
+async function openPicker(picker: string) {
+  showExpenses();
+  fireEvent.press(await screen.findByTestId('generalExpenses.search.add'));
+  fireEvent.press(within(screen.getByTestId('generalExpenses.form')).getByTestId(picker));
+  return screen.getByTestId(`${picker}.modal`);
+}
+
+describe.each(PICKERS)('the $picker picker', ({ picker, path, rows, readFirst }) => {
+  test('after a failed read it says so, keeps saying so while "Retry" fails, and fills once it answers', async () => {
+    const answers = [{ status: 500 }, { status: 503, body: 'busy' }, { body: rows }];
+    const reads = () => backend.calls.filter((call) => call.path === path).length;
+    backend.use(
+      route('GET', path, () => answers.shift()),
+      ...generalExpenseRoutes().routes,
+    );
+    await readFirst();
+
+    const modal = within(await openPicker(picker));
+    expect(await modal.findByText("Couldn't retrieve the data.")).toBeOnTheScreen();
+    expect(modal.queryAllByTestId(new RegExp(`^${picker}\\.option\\.`))).toEqual([]);
+
+    fireEvent.press(modal.getByTestId(`${picker}.loadError.retry`));
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(modal.getByText("Couldn't retrieve the data.")).toBeOnTheScreen();
+
+    fireEvent.press(modal.getByTestId(`${picker}.loadError.retry`));
+    for (const row of rows) {
+      expect(await modal.findByTestId(`${picker}.option.${row.id}`)).toBeOnTheScreen();
+    }
+    expect(modal.queryByText("Couldn't retrieve the data.")).not.toBeOnTheScreen();
+    expect(reads()).toBe(3);
+  });
+
+  test('a list the server answered empty shows no panel', async () => {
+    backend.use(route('GET', path, { body: [] }), ...generalExpenseRoutes().routes);
+    await readFirst();
+    const modal = within(await openPicker(picker));
+    await waitFor(() => expect(backend.log()).toContain(`GET ${EXPENSES}?size=10`));
+    expect(modal.queryByText("Couldn't retrieve the data.")).not.toBeOnTheScreen();
+    expect(modal.queryAllByTestId(new RegExp(`^${picker}\\.option\\.`))).toEqual([]);
+    expect(modal.getByTestId(`${picker}.close`)).toBeOnTheScreen();
+  });
 });

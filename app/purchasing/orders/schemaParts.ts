@@ -1,12 +1,9 @@
 import * as Yup from 'yup';
 
-/** An empty typed text is no value; anything else must read as a number. */
-export const typedNumber = (label: string) =>
-  Yup.number()
-    .transform((value: number, typed: unknown) =>
-      typed === '' || typed === null ? undefined : value,
-    )
-    .label(label);
+import { plainNumber } from '@/ui/forms/numberRules';
+
+/** An empty typed text is no value; anything else must be a plain decimal number. */
+export const typedNumber = plainNumber;
 
 export const optionalText = (label: string, max: number) =>
   Yup.string().nullable().max(max).label(label);

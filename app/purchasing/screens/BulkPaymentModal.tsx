@@ -13,6 +13,7 @@ import {
   FormModal,
   SubmitButton,
 } from '@/ui/forms';
+import { useCashSourcesRead } from '@/ui/money';
 
 import type { BulkPayment } from '../hooks/useBulkPayment';
 import { bulkPaymentSchema, bulkPaymentStart } from '../orders/bulkPayment';
@@ -31,6 +32,7 @@ function BulkPaymentFields({
 }: FieldsProps) {
   const { setFieldValue } = useFormikContext<BulkPaymentValues>();
   const storedCashSources = useAppSelector((state) => state.cashSources.data);
+  const cashSourcesRead = useCashSourcesRead();
   const storedSuppliers = useAppSelector((state) => state.suppliers.data);
   const cashSources = useMemo(() => recordsOf<CashSource>(storedCashSources), [storedCashSources]);
   const suppliers = useMemo(() => recordsOf<Supplier>(storedSuppliers), [storedSuppliers]);
@@ -52,6 +54,7 @@ function BulkPaymentFields({
         placeholder="Cash Source"
         items={cashSources}
         onChange={chooseCashSource}
+        loadFailure={cashSourcesRead}
       />
       <AppFormField
         name="amount"

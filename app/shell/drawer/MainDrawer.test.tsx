@@ -248,12 +248,23 @@ describe('showing the drawer', () => {
     );
   });
 
-  test('a failed cash-source call leaves the cash sources empty', async () => {
+  test.each<[string, FakeReply]>([
+    ['a refused', { status: 403, body: { detail: 'no' } }],
+    ['a failed', { status: 500 }],
+    ['a listless', { body: { detail: 'odd' } }],
+  ])('%s cash-source call leaves the cash sources empty and marked unread', async (_c, answer) => {
     store.dispatch({ type: 'cashSources/loadCashSources', payload: cashSources });
-    answers.cashsource = { status: 403, body: { detail: 'no' } };
+    answers.cashsource = answer;
     showDrawer({ schema: 'north' });
     await settle(3);
-    expect(store.getState().cashSources.data).toEqual([]);
+    expect(store.getState().cashSources).toEqual({ data: [], hasReadFailed: true });
+  });
+
+  test('a good cash-source call after a failed one clears the mark', async () => {
+    store.dispatch({ type: 'cashSources/cashSourcesReadFailed' });
+    showDrawer({ schema: 'north' });
+    await settle(3);
+    expect(store.getState().cashSources).toEqual({ data: cashSources, hasReadFailed: false });
   });
 });
 

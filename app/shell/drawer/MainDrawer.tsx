@@ -6,8 +6,8 @@ import {
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { financeAPI, recordsOf } from '@/core/api';
-import { loadCashSources, useAppDispatch, useAppSelector } from '@/core/store';
+import { recordsOf, refreshCashSources } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { inventoryCheckStatus } from '@/stock';
 import { boundedScreenLayout } from '@/ui/components';
 import { colors } from '@/ui/theme/colors';
@@ -58,9 +58,8 @@ export function MainDrawer() {
   useEffect(() => {
     if (!isBranchSchema(shownWith.schema)) return;
     let isCurrent = true;
-    void financeAPI.getCashSources().then((answer) => {
-      if (isCurrent) dispatch(loadCashSources(answer.ok ? answer.data : []));
-    });
+    // A failed read leaves no other portal's sources behind, and their pickers offer "Retry".
+    void refreshCashSources(dispatch, { emptiesOnFailure: true, isCurrent: () => isCurrent });
     if (!shownWith.isOffline) {
       void authAPI.getPermissions().then((answer) => {
         if (isCurrent) setPermissions(answer.ok ? recordsOf<Permission>(answer.data) : []);

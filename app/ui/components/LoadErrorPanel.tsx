@@ -4,14 +4,14 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { PanelFrame } from './PanelFrame';
 
-type Props = { onPress?: () => void };
+type Props = { onPress?: () => void; testID?: string };
 
 /** Takes the place of a list whose load failed; the button reloads it. */
-export function LoadErrorPanel({ onPress }: Props) {
+export function LoadErrorPanel({ onPress, testID = 'loadErrorPanel' }: Props) {
   return (
-    <PanelFrame testID="loadErrorPanel">
+    <PanelFrame testID={testID}>
       <AppText>Couldn&apos;t retrieve the data.</AppText>
-      <AppButton title="Retry" onPress={onPress} testID="loadErrorPanel.retry" />
+      <AppButton title="Retry" onPress={onPress} testID={`${testID}.retry`} />
     </PanelFrame>
   );
 }

@@ -2,6 +2,8 @@ import { Formik, type FormikHelpers, type FormikValues } from 'formik';
 import React, { useCallback, type ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
+import { sentValues } from './numberRules';
+
 type Props<Values extends FormikValues> = {
   initialValues: Values;
   onSubmit: (values: Values, actions: FormikHelpers<Values>) => void | Promise<unknown>;
@@ -23,10 +25,14 @@ export function AppForm<Values extends FormikValues>({
   children,
 }: Props<Values>) {
   // Formik keeps a form "submitting" after a synchronous onSubmit until the owner says otherwise;
-  // as a promise, every submit ends, and the submit button comes back to life.
+  // as a promise, every submit ends, and the submit button comes back to life. The owner gets the
+  // typed numbers as they were checked, trimmed; the boxes keep what was typed.
   const submit = useCallback(
-    (values: Values, actions: FormikHelpers<Values>) => Promise.resolve(onSubmit(values, actions)),
-    [onSubmit],
+    (values: Values, actions: FormikHelpers<Values>) => {
+      const schema = typeof validationSchema === 'function' ? validationSchema() : validationSchema;
+      return Promise.resolve(onSubmit(sentValues(schema, values), actions));
+    },
+    [onSubmit, validationSchema],
   );
   return (
     <Formik

@@ -19,13 +19,19 @@ import type { CashSource } from '@/core/records/shared';
 
 import { alert } from '../alert';
 import { AppButton, CloseButton, WebRefreshButton } from '../components';
-import { AppForm, AppFormPicker, FormModal, SubmitButton } from '../forms';
+import { AppForm, FormModal, SubmitButton } from '../forms';
 import { PagedListScreen } from '../lists';
 import { CashFlowItem } from '../rows';
 import type { RowFrameProps } from '../rows/RowFrame';
 import { DeleteAction } from '../swipe';
 import { runWrite, type WriteConfirmation } from '../write';
-import { AmountField, DateField, DetailsField, useCashSources } from './moneyFields';
+import {
+  AmountField,
+  CashSourceField,
+  DateField,
+  DetailsField,
+  useCashSources,
+} from './moneyFields';
 import {
   cashSourceOf,
   emptyMoneyValues,
@@ -115,13 +121,12 @@ export const useMoneyTab = <V,>() => useContext(MoneyTabContext) as MoneyTabCont
 
 /** The date, details, amount and the cash source among the user's own. */
 export function MoneyFields({ amountName = 'out_trx', amountFill }: MoneyFieldsProps) {
-  const sources = useCashSources();
   return (
     <>
       <DateField />
       <DetailsField />
       <AmountField name={amountName} fill={amountFill} />
-      <AppFormPicker name="inba" placeholder="Cash Source" items={sources} numberOfColumns={1} />
+      <CashSourceField />
     </>
   );
 }

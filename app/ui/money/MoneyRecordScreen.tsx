@@ -4,6 +4,7 @@ import React, {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -15,6 +16,7 @@ import { isRecord, recordsOf, usePagedList, type Page } from '@/core/api';
 import { alert } from '../alert';
 import { CloseButton } from '../components';
 import { AppForm, FormModal, SubmitButton } from '../forms';
+import type { PickerLoadFailure } from '../forms/pickers/AppPicker';
 import type { PickerOption } from '../forms/pickers/PickerOption';
 import { PagedListScreen } from '../lists';
 import { CashFlowItem, IncomeItem } from '../rows';
@@ -23,6 +25,7 @@ import { DeleteAction } from '../swipe';
 import { runWrite } from '../write';
 import {
   AmountField,
+  CashSourceField,
   DateField,
   DetailsField,
   RecordPickerField,
@@ -50,7 +53,12 @@ type FieldsProps = {
   fields: readonly MoneyRecordField[];
   amountField: string;
   parentId: number;
-  second?: { name: string; placeholder: string; items: readonly PickerOption[] };
+  second?: {
+    name: string;
+    placeholder: string;
+    items: readonly PickerOption[];
+    loadFailure: PickerLoadFailure;
+  };
 };
 
 /** The member's controls in its order, the second picker after them. */
@@ -61,11 +69,9 @@ function MoneyRecordFields({ fields, amountField, parentId, second }: FieldsProp
     date: () => <DateField key="date" />,
     details: () => <DetailsField key="details" />,
     amount: () => <AmountField key="amount" name={amountField} />,
-    cashSource: () => (
-      <RecordPickerField key="inba" name="inba" placeholder="Cash Source" items={sources} />
-    ),
+    cashSource: () => <CashSourceField key="inba" />,
     toCashSource: () => (
-      <RecordPickerField key="inba2" name="inba2" placeholder="To Cash Source" items={others} />
+      <CashSourceField key="inba2" name="inba2" placeholder="To Cash Source" items={others} />
     ),
   };
   return (
@@ -94,19 +100,32 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
   const parentId = hasParent ? parentIdOf(routeParams) : 0;
   const id = parentId ?? 0;
 
-  // The second picker's records are asked for first, the page right after, side by side.
+  // The second picker's records are asked for first, the page right after, side by side; its
+  // "Retry" asks for them again.
   const secondLoad = member.secondPicker?.load;
   const [secondItems, setSecondItems] = useState(NO_OPTIONS);
-  useEffect(() => {
+  const [hasSecondFailed, setSecondFailed] = useState(false);
+  const isShown = useRef(true);
+  const readSecond = useCallback(() => {
     if (!secondLoad) return;
-    let isShown = true;
     void secondLoad().then((answer) => {
-      if (isShown && answer.ok) setSecondItems(recordsOf<PickerOption>(answer.data));
+      if (!isShown.current) return;
+      const isList = answer.ok && Array.isArray(answer.data);
+      if (isList) setSecondItems(recordsOf<PickerOption>(answer.data));
+      setSecondFailed(!isList);
     });
-    return () => {
-      isShown = false;
-    };
   }, [secondLoad]);
+  useEffect(() => {
+    isShown.current = true;
+    readSecond();
+    return () => {
+      isShown.current = false;
+    };
+  }, [readSecond]);
+  const secondFailure = useMemo(
+    () => ({ hasFailed: hasSecondFailed, retry: readSecond }),
+    [hasSecondFailed, readSecond],
+  );
 
   const fetch = useCallback((query: string) => calls.list(id, query), [calls, id]);
   const list = usePagedList<T>({
@@ -207,6 +226,7 @@ export function MoneyRecordScreen<T extends MoneyRecord>({
     name: member.secondPicker.name,
     placeholder: member.secondPicker.placeholder,
     items: secondItems,
+    loadFailure: secondFailure,
   };
   const isEditing = editing !== null;
   const isSavingShown = !!member.hasSavingOverlay && isSaving;

@@ -27,4 +27,5 @@ export {
   type MoneyRecordMember,
   type MoneyRecordValues,
 } from './moneyRecord';
+export { CashSourceField, useCashSourcesRead } from './moneyFields';
 export { MoneyRecordScreen, moneyRecordTab } from './MoneyRecordScreen';

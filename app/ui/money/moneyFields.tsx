@@ -1,10 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
-import { recordsOf } from '@/core/api';
+import { recordsOf, refreshCashSources } from '@/core/api';
 import type { CashSource } from '@/core/records/shared';
-import { useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { AppFormDatePicker, AppFormField, AppFormPicker } from '../forms';
+import type { PickerLoadFailure } from '../forms/pickers/AppPicker';
 import type { PickerOption } from '../forms/pickers/PickerOption';
 import { DETAILS_MAX } from './moneyForm';
 
@@ -12,6 +13,17 @@ import { DETAILS_MAX } from './moneyForm';
 export function useCashSources(): readonly CashSource[] {
   const stored = useAppSelector((state) => state.cashSources.data);
   return useMemo(() => recordsOf<CashSource>(stored), [stored]);
+}
+
+/**
+ * Whether the last read of the cash sources failed, and the read again: the start-up's own
+ * refresh, which fills every picker over the store when it answers.
+ */
+export function useCashSourcesRead(): PickerLoadFailure {
+  const dispatch = useAppDispatch();
+  const hasFailed = useAppSelector((state) => state.cashSources.hasReadFailed);
+  const retry = useCallback(() => void refreshCashSources(dispatch), [dispatch]);
+  return useMemo(() => ({ hasFailed, retry }), [hasFailed, retry]);
 }
 
 /** The day of the payment, "yyyy-MM-dd". */
@@ -46,16 +58,21 @@ export function AmountField({ name, fill }: { name: string; fill?: string }) {
   );
 }
 
+type RecordPickerProps<T extends PickerOption> = {
+  name: string;
+  placeholder: string;
+  items: readonly T[];
+  /** given, an empty list whose last read failed shows "Retry" in its place */
+  loadFailure?: PickerLoadFailure;
+};
+
 /** A picker of one column over records (cash sources, categories) that holds the whole record. */
 export function RecordPickerField<T extends PickerOption>({
   name,
   placeholder,
   items,
-}: {
-  name: string;
-  placeholder: string;
-  items: readonly T[];
-}) {
+  loadFailure,
+}: RecordPickerProps<T>) {
   return (
     <AppFormPicker
       name={name}
@@ -63,6 +80,39 @@ export function RecordPickerField<T extends PickerOption>({
       items={items}
       numberOfColumns={1}
       width="100%"
+      loadFailure={loadFailure}
+    />
+  );
+}
+
+/**
+ * A picker over the user's cash sources as the store holds them (or those of them given), which
+ * says so when their last read failed and reads them again on "Retry".
+ */
+export function CashSourceField({
+  name = 'inba',
+  placeholder = 'Cash Source',
+  items,
+}: {
+  name?: string;
+  placeholder?: string;
+  /** the sources offered; all of the user's by default */
+  items?: readonly CashSource[];
+}) {
+  const sources = useCashSources();
+  const read = useCashSourcesRead();
+  // Only a store without sources lacks them: a part of a list held may well be empty.
+  const isMissing = read.hasFailed && sources.length === 0;
+  const loadFailure = useMemo(
+    () => ({ hasFailed: isMissing, retry: read.retry }),
+    [isMissing, read.retry],
+  );
+  return (
+    <RecordPickerField
+      name={name}
+      placeholder={placeholder}
+      items={items ?? sources}
+      loadFailure={loadFailure}
     />
   );
 }

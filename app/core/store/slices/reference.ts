@@ -1,8 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Brand, Category, Condition, ProductName, Unit, Usage } from '../../records/reference';
 import type { Supplier, CashSource } from '../../records/shared';
-import { listReducers, listStart, type ListState } from '../patterns';
+import { listReducers, listStart, type ListState, type LoadPayload } from '../patterns';
 
 // The whole lists several screens read: reference tables, suppliers and cash sources.
 
@@ -55,11 +55,25 @@ const suppliersSlice = createSlice({
   reducers: { loadSuppliers: supplier.load, deleteSupplier: supplier.remove },
 });
 
+/** The cash sources, and whether the last read of them failed (their pickers then say so). */
+export type CashSourcesState = ListState<CashSource> & { hasReadFailed: boolean };
+
 const cashSource = listReducers<CashSource>();
+const cashSourcesStart: CashSourcesState = { ...listStart<CashSource>(), hasReadFailed: false };
 const cashSourcesSlice = createSlice({
   name: 'cashSources',
-  initialState: listStart<CashSource>() as ListState<CashSource>,
-  reducers: { loadCashSources: cashSource.load, deleteCashSource: cashSource.remove },
+  initialState: cashSourcesStart,
+  reducers: {
+    loadCashSources(state, action: PayloadAction<LoadPayload<CashSource[]>>) {
+      cashSource.load(state, action);
+      state.hasReadFailed = false;
+    },
+    /** The read failed: the list stays as it was. */
+    cashSourcesReadFailed(state) {
+      state.hasReadFailed = true;
+    },
+    deleteCashSource: cashSource.remove,
+  },
 });
 
 export const { loadBrands, deleteBrand } = brandsSlice.actions;
@@ -69,7 +83,8 @@ export const { loadConditions, deleteCondition } = conditionsSlice.actions;
 export const { loadProductNames, deleteProductName } = productNamesSlice.actions;
 export const { loadUnits, deleteUnit } = unitsSlice.actions;
 export const { loadSuppliers, deleteSupplier } = suppliersSlice.actions;
-export const { loadCashSources, deleteCashSource } = cashSourcesSlice.actions;
+export const { loadCashSources, cashSourcesReadFailed, deleteCashSource } =
+  cashSourcesSlice.actions;
 
 export const brandsReducer = brandsSlice.reducer;
 export const usagesReducer = usagesSlice.reducer;

@@ -5,7 +5,7 @@ import type { DimensionValue } from 'react-native';
 import type { MaterialCommunityIconName } from '../../components/AppButton';
 import { AppErrorMessage } from '../AppErrorMessage';
 import { fieldErrorText } from './fieldError';
-import { AppPicker } from './AppPicker';
+import { AppPicker, type PickerLoadFailure } from './AppPicker';
 import type { PickerItemProps } from './PickerItem';
 import type { PickerOption } from './PickerOption';
 
@@ -21,6 +21,8 @@ type Props<T extends PickerOption> = {
   icon?: MaterialCommunityIconName;
   width?: DimensionValue;
   onChange?: (option: T) => void;
+  /** given, an empty list whose last read failed says so and offers "Retry" */
+  loadFailure?: PickerLoadFailure;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function AppFormPicker<T extends PickerOption>({
   icon,
   width,
   onChange,
+  loadFailure,
   testID = name,
 }: Props<T>) {
   const [field, meta] = useField<PickerOption | '' | null>(name);
@@ -63,6 +66,7 @@ export function AppFormPicker<T extends PickerOption>({
         width={width}
         onSelectItem={choose}
         onChange={onChange}
+        loadFailure={loadFailure}
         testID={testID}
       />
       <AppErrorMessage

@@ -10,6 +10,7 @@ import {
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { LoadErrorPanel } from '../../components/LoadErrorPanel';
 import { colors } from '../../theme/colors';
 import { AppTextInput } from '../AppTextInput';
 import type { MaterialCommunityIconName } from '../../components/AppButton';
@@ -17,6 +18,9 @@ import { partTestID, PickerBox } from '../FieldBox';
 import { PickerItem, type PickerItemProps } from './PickerItem';
 import { chosenName, type PickerOption } from './PickerOption';
 import { searchOptions } from './searchOptions';
+
+/** Where a picker's options come from a read: whether its last read failed, and the read again. */
+export type PickerLoadFailure = { hasFailed: boolean; retry: () => void };
 
 export type AppPickerProps<T extends PickerOption> = {
   items: readonly T[];
@@ -35,7 +39,12 @@ export type AppPickerProps<T extends PickerOption> = {
   width?: DimensionValue;
   onSelectItem?: (option: T) => void;
   onChange?: (option: T) => void;
-  /** the closed box; its parts: ".value", ".modal", ".search", ".option.<id>", ".close" */
+  /** given, an empty list whose last read failed shows the load-error panel with "Retry" */
+  loadFailure?: PickerLoadFailure;
+  /**
+   * the closed box; its parts: ".value", ".modal", ".search", ".option.<id>", ".loadError",
+   * ".close"
+   */
   testID?: string;
 };
 
@@ -55,6 +64,7 @@ export function AppPicker<T extends PickerOption>({
   width = '100%',
   onSelectItem,
   onChange,
+  loadFailure,
   testID,
 }: AppPickerProps<T>) {
   const [isOpen, setOpen] = useState(false);
@@ -69,6 +79,9 @@ export function AppPicker<T extends PickerOption>({
     () => (search ? searchOptions(items, searchText) : items),
     [items, search, searchText],
   );
+
+  // The list is empty because it could not be read, not because there is nothing to choose.
+  const showsFailure = items.length === 0 && !!loadFailure?.hasFailed;
 
   const choose = useCallback(
     (option: T) => {
@@ -106,7 +119,7 @@ export function AppPicker<T extends PickerOption>({
         <View style={styles.backdrop}>
           <View style={styles.card} testID={partTestID(testID, 'modal')}>
             {!!placeholder && <AppText style={styles.heading}>{placeholder}</AppText>}
-            {search && (
+            {search && !showsFailure && (
               <AppTextInput
                 icon="magnify"
                 value={searchText}
@@ -115,15 +128,22 @@ export function AppPicker<T extends PickerOption>({
                 testID={partTestID(testID, 'search')}
               />
             )}
-            <FlatList
-              key={numberOfColumns}
-              data={shownItems}
-              numColumns={numberOfColumns}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-            />
+            {showsFailure ? (
+              <LoadErrorPanel
+                onPress={loadFailure.retry}
+                testID={partTestID(testID, 'loadError') ?? 'loadErrorPanel'}
+              />
+            ) : (
+              <FlatList
+                key={numberOfColumns}
+                data={shownItems}
+                numColumns={numberOfColumns}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                keyboardShouldPersistTaps="handled"
+                style={styles.list}
+              />
+            )}
             <AppButton
               title="Close"
               color="danger"

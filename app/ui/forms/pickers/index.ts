@@ -2,7 +2,7 @@ export { AppDateInput, type AppDateInputProps } from './AppDateInput';
 export { AppFormDatePicker } from './AppFormDatePicker';
 export { AppFormMultiSelectPicker } from './AppFormMultiSelectPicker';
 export { AppFormPicker } from './AppFormPicker';
-export { AppPicker, type AppPickerProps } from './AppPicker';
+export { AppPicker, type AppPickerProps, type PickerLoadFailure } from './AppPicker';
 export { dateFromText, textFromDate } from './dateText';
 export {
   MultiSelectPicker,
