@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen';
 import { BarcodeScanner } from './BarcodeScanner';
 import { useScannerCameraPermission } from './cameraPermission';
 
-type Props = {
+export type ScannerModalProps = {
   isOpen: boolean;
   isHandling: boolean;
   onScanned: (code: string) => void;
@@ -18,7 +18,13 @@ type Props = {
 };
 
 /** The full-screen camera scanner of a text field. */
-export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }: Props) {
+export function ScannerModal({
+  isOpen,
+  isHandling,
+  onScanned,
+  onClose,
+  testID,
+}: ScannerModalProps) {
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
       <ScannerBody
@@ -32,7 +38,12 @@ export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }:
 }
 
 // Mounted only while the modal is open, so that the web build asks for the camera on opening.
-function ScannerBody({ isHandling, onScanned, onClose, testID }: Omit<Props, 'isOpen'>) {
+function ScannerBody({
+  isHandling,
+  onScanned,
+  onClose,
+  testID,
+}: Omit<ScannerModalProps, 'isOpen'>) {
   useScannerCameraPermission();
   return (
     <Screen testID={testID}>
