@@ -2,17 +2,17 @@ import * as NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthNavigator } from '@/shell/auth/AuthNavigator';
-import { OfflineIndicator } from '@/shell/root/OfflineIndicator';
 import { ScreenErrorPanel } from '@/ui/components/ScreenErrorBoundary';
+import * as kit from '@/ui/icons';
+import { firstScreenGlyphs } from '@/ui/icons/firstScreenGlyphs';
+import { wholeIconFamilies } from '@/ui/icons/wholeIconFamilies';
 import { DeleteAction } from '@/ui/swipe/SwipeActions';
 
 import { installFakeBackend, route } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { seedSecureStore } from '@test/secureStore';
-import { firstScreenGlyphs } from './firstScreenGlyphs';
-import * as kit from './index';
-import { wholeIconFamilies } from './wholeIconFamilies';
+import { AuthNavigator } from './auth/AuthNavigator';
+import { OfflineIndicator } from './root/OfflineIndicator';
 
 // Until the signed-in part's code arrives the kit draws from the first screens' sets alone: a
 // glyph those lack would show as an empty box. So the first screens are drawn here with those sets
