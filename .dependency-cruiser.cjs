@@ -66,12 +66,12 @@ module.exports = {
     {
       name: 'features-meet-through-their-index',
       comment:
-        "A feature reaches another only through that feature's index.ts (its clients and types), widgets.ts (its widgets) or, for the drawer, navigators.ts.",
+        "A feature reaches another only through that feature's index.ts (its clients and types), widgets.ts (its widgets), startup.ts (the reads of the app's start-up) or, for the drawer, navigators.ts.",
       severity: 'error',
       from: { path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/' },
       to: {
         path: '^app/(shell|products|sales|purchasing|supplies|stock|finance|dashboards)/',
-        pathNot: ['^app/$1/', '^app/[^/]+/(index|navigators|widgets)\\.tsx?$'],
+        pathNot: ['^app/$1/', '^app/[^/]+/(index|navigators|widgets|startup)\\.tsx?$'],
       },
     },
     {

@@ -14,4 +14,15 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// One copy of lodash in every bundle: the form library's ES build imports lodash-es, the app and
+// the form library's CommonJS build (phones, jest) import lodash; both builds are the same code.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lodashES = /^lodash-es(\/.*)?$/.exec(moduleName);
+  const target = lodashES ? `lodash${lodashES[1] ?? ''}` : moduleName;
+  return resolveRequest
+    ? resolveRequest(context, target, platform)
+    : context.resolveRequest(context, target, platform);
+};
+
 module.exports = config;

@@ -34,7 +34,14 @@ const steps = [
     env: { TZ: 'Pacific/Pago_Pago' },
     tests: 'jest',
   },
-  { name: 'web export', command: 'node', args: ['scripts/export-web.mjs'] },
+  { name: 'web export', command: 'node', args: ['scripts/export-web.mjs', '--source-maps'] },
+  // What the first code holds, from the export's source maps (scripts/startBundle.mjs).
+  {
+    name: 'start bundle',
+    command: 'node',
+    args: ['scripts/startBundle.mjs'],
+    needs: 'web export',
+  },
   { name: 'native export', command: 'node', args: ['scripts/export-native.mjs'] },
   // Prebuilds both phone projects in a temporary copy: they ask for the listed permissions only.
   { name: 'phone permissions', command: 'node', args: ['scripts/check-permissions.mjs'] },

@@ -1,5 +1,6 @@
 // Exports the web build into dist/ (`npm run export:web`). The backend address is inlined at
 // bundle time: EXPO_PUBLIC_BASE_URL when it is set, else the browser tests' stub backend.
+// `--source-maps` writes each bundle's map beside it (scripts/startBundle.mjs reads them).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -130,7 +131,8 @@ export async function exportWeb({
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (isMain) {
   const baseURL = process.env.EXPO_PUBLIC_BASE_URL || STUB_BASE_URL;
-  exportWeb({ baseURL }).catch((error) => {
+  const sourceMaps = process.argv.includes('--source-maps');
+  exportWeb({ baseURL, sourceMaps }).catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

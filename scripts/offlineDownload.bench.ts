@@ -248,7 +248,11 @@ const seconds = (from: number) => (performance.now() - from) / 1000;
 /** A download into a new file of `into`, through the app's own code. */
 async function appDownload(into: SqliteFolder, timings: SqliteTimings) {
   seedSecureStore({ schema, client_id: '9', accessToken_9: 'bench-token' });
-  const database = new db.Database(db.OfflineDatabase.fileName, {}, into.open);
+  const database = new db.Database(
+    db.OfflineDatabase.fileName,
+    db.OfflineDatabase.options,
+    into.open,
+  );
   // Time spent inside SQLite transactions, apart from the HTTP round trips.
   let inTransactions = 0;
   let transactions = 0;

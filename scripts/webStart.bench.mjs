@@ -3,7 +3,9 @@
 // bench/blank: a drawer over a stack with four pressable texts), served alike on loopback, and
 // opened cold (a fresh browser context, so nothing cached) in headless Chromium, alternately.
 // Printed for each: the start bundle (the scripts index.html loads), its module count and the
-// median time from navigation to the first pressable text, with the ratios and the aims.
+// median time from navigation to the first pressable text, with the ratios and the aims; then
+// this app's chunks (start, signed-in, worker) with their module counts, and the start chunk's
+// check (scripts/startBundle.mjs).
 // `node scripts/webStart.bench.mjs` runs this part alone.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -15,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { serveWeb } from '../e2e/serveWeb.mjs';
 import { expoExport, exportWeb, projectRoot } from './export-web.mjs';
+import { printStartBundleReport, readChunks } from './startBundle.mjs';
 
 const RUNS = 10;
 const AIMS = { coldStart: 1.2, startBundle: 1.3 };
@@ -117,6 +120,7 @@ export async function runWebStartBench() {
     for (const app of apps) {
       await app.build(app.dir);
       app.bundle = await startBundle(app.dir);
+      app.chunks = await readChunks(app.dir);
       const web = await serveWeb({ root: app.dir, port: 0 });
       closers.push(web.close);
       app.url = `${web.url}/`;
@@ -190,6 +194,13 @@ function report([blank, app], viewport) {
   }
   console.log(`  runs, blank app: ${blank.times.map(Math.round).join(' ')} ms`);
   console.log(`  runs, this app:  ${app.times.map(Math.round).join(' ')} ms`);
+
+  // What this app's chunks hold, and why a module is in the start chunk that should not be.
+  printStartBundleReport(app.chunks, { packages: 15 });
+  console.log(
+    '\n  To check the start bundle of a build: node scripts/export-web.mjs --source-maps && ' +
+      'node scripts/startBundle.mjs (CONTRIBUTING.md, "The start bundle")',
+  );
 }
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;

@@ -65,3 +65,10 @@ console.warn = (...args: unknown[]) => {
     typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated');
   if (!isNavigatorNotice) warn(...args);
 };
+
+// The signed-in part's code gives the kit its whole icon families as it loads; a test may render
+// any screen on its own, so every test starts with them, as the signed-in screens have them.
+// (The first screens' sets alone are tested in app/shell/firstScreenIcons.test.tsx.)
+require('../app/ui/icons').provideIconFamilies(
+  require('../app/ui/icons/wholeIconFamilies').wholeIconFamilies,
+);

@@ -17,7 +17,9 @@ import { AlertDialog } from '../pages/AlertDialog';
 import { BranchSelectPage } from '../pages/BranchSelectPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import { LoginPage } from '../pages/LoginPage';
+import { iconsIn, isDrawn } from '../pages/iconGlyphs';
 import { PortalPage } from '../pages/PortalPage';
+import { swipeLeft, tapOver } from '../pages/swipe';
 
 // The sign-in roads as a user meets them: the portal choice, the branch list kept on the device,
 // and the sign-in form of each portal.
@@ -180,5 +182,59 @@ e2eTest(
     const login = new LoginPage(app.page);
     await login.heading('North Branch').waitFor();
     await login.username.waitFor();
+  },
+);
+
+e2eTest(
+  "the branch list draws each of its icons from its font, with the first code's glyphs",
+  {
+    routes: demoRoutes(),
+    storage: {
+      branches: JSON.stringify([northBranch, centralDepot]),
+      ...storedTokens(northBranch.id),
+    },
+  },
+  async (app) => {
+    const { page } = app;
+    await new PortalPage(page).choose('branch');
+    const branches = new BranchSelectPage(page);
+    // Each row's store or warehouse and its chevron; North's signed-in mark.
+    const north = branches.row(northBranch.id);
+    assert.equal((await iconsIn(north, 3)).filter(isDrawn).length, 3);
+    assert.equal((await iconsIn(branches.row(centralDepot.id), 2)).filter(isDrawn).length, 2);
+
+    await swipeLeft(page, north);
+    const remove = page.getByTestId(`branches.row.${northBranch.id}.delete`);
+    assert.equal((await iconsIn(remove, 1)).filter(isDrawn).length, 1);
+    await tapOver(page, north);
+
+    await page.getByTestId('branches.add').click();
+    // The form's back arrow, the code field's store and clear, the submit button's arrow.
+    assert.equal((await iconsIn(page.getByTestId('backButton'), 1)).filter(isDrawn).length, 1);
+    assert.equal((await iconsIn(page.getByTestId('branchcode'), 2)).filter(isDrawn).length, 2);
+    const submit = page.getByTestId('branchcode.submit');
+    assert.equal((await iconsIn(submit, 1)).filter(isDrawn).length, 1);
+  },
+);
+
+e2eTest(
+  "the sign-in draws each of its icons from its font, with the first code's glyphs",
+  { routes: demoRoutes() },
+  async (app) => {
+    const { page } = app;
+    await new PortalPage(page).choose('admin');
+    // Each field's glyph and its clear button; the submit button's arrow.
+    for (const [testID, count] of [
+      ['login.username', 2],
+      ['login.password', 2],
+      ['login.submit', 1],
+    ] as const) {
+      const icons = await iconsIn(page.getByTestId(testID), count);
+      assert.deepEqual(
+        icons.map(isDrawn),
+        icons.map(() => true),
+        `${testID}: ${JSON.stringify(icons)}`,
+      );
+    }
   },
 );

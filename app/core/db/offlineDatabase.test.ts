@@ -19,7 +19,7 @@ let folder: SqliteFolder;
 let db: Database;
 beforeEach(() => {
   folder = createSqliteFolder();
-  db = new Database(OfflineDatabase.fileName, {}, folder.open);
+  db = new Database(OfflineDatabase.fileName, OfflineDatabase.options, folder.open);
 });
 afterEach(() => folder.remove());
 
@@ -63,6 +63,28 @@ const tableNames = async () =>
 
 const count = async (table: OfflineTable) =>
   (await db.execute<{ cnt: number }>(countSql(table))).rows[0].cnt;
+
+describe('connections', () => {
+  // A commit stays atomic in the write-ahead log without waiting for the disk (synchronous 1 is
+  // NORMAL): the shared connection and every transaction's own are set up alike.
+  const settings = async (run: (sql: string) => Promise<unknown[]>) => [
+    await run('PRAGMA journal_mode'),
+    await run('PRAGMA synchronous'),
+  ];
+  const expected = [[{ journal_mode: 'wal' }], [{ synchronous: 1 }]];
+
+  test('the shared connection writes through the write-ahead log', async () => {
+    expect(await settings(async (sql) => (await db.execute(sql)).rows)).toEqual(expected);
+  });
+
+  test("a transaction's connection does too", async () => {
+    let found: unknown[] = [];
+    await db.transaction(async (connection) => {
+      found = await settings(async (sql) => (await connection.execute(sql)).rows);
+    });
+    expect(found).toEqual(expected);
+  });
+});
 
 describe('branch table names', () => {
   test.each(['branch1', 'Store_02', '_x', '2024'])('schema %j names its two tables', (schema) => {

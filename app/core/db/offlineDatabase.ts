@@ -1,4 +1,4 @@
-import type { Database } from './Database';
+import type { Database, DatabaseConnection, DatabaseOptions } from './Database';
 import type { SqlValue } from './engine';
 
 // The offline copy of a branch's product data: one SQLite file holding the catalogue and reference
@@ -141,9 +141,28 @@ function tables(schema: string): OfflineTable[] {
   ];
 }
 
-/** The offline database: its file name and its tables. */
+/**
+ * How every connection on the offline database writes. The copy is a cache rebuilt whole and put
+ * in place of the last one by one transaction at the end, so each commit needs to be atomic and
+ * nothing more: the write-ahead log keeps every commit atomic, and with `synchronous=NORMAL` a
+ * commit no longer waits for the disk (only a checkpoint does). A failure or a crash at any point
+ * of a download then loses at most the download's own tables, never the last complete copy. The
+ * web build's file system cannot share the log's index between connections, so there SQLite keeps
+ * its rollback journal, whose commits wait for the disk less often at this level too.
+ */
+export const offlineConnectionSettings = [
+  'PRAGMA journal_mode = WAL',
+  'PRAGMA synchronous = NORMAL',
+];
+
+async function prepareOfflineConnection(connection: DatabaseConnection): Promise<void> {
+  for (const sql of offlineConnectionSettings) await connection.execute(sql);
+}
+
+/** The offline database: its file name, how its connections are set up, and its tables. */
 export const OfflineDatabase = {
   fileName: 'database.db',
+  options: { prepareConnFn: prepareOfflineConnection } satisfies DatabaseOptions,
   sharedTables,
   branchTables,
   tables,

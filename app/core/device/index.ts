@@ -8,4 +8,3 @@ export const isAppleDevice = deviceBrand === 'Apple';
 export const hasNoBrand = deviceBrand === null || deviceBrand === '';
 
 export { notifyError, notifySuccess } from './haptics';
-export { useSoundPlayer, type SoundName } from './sounds';

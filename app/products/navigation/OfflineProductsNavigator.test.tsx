@@ -31,7 +31,7 @@ const sqliteFolder = (
 ).mockFolder;
 
 // A database of the test's own on the same file, to write the copy as a download would.
-const fileDb = new Database(OfflineDatabase.fileName, {}, sqliteFolder.open);
+const fileDb = new Database(OfflineDatabase.fileName, OfflineDatabase.options, sqliteFolder.open);
 afterAll(async () => {
   await fileDb.close();
   sqliteFolder.remove();

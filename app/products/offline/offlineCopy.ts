@@ -7,6 +7,6 @@ let copy: Database | undefined;
  * read is a transaction on a connection of its own, so one access object serves all screens.
  */
 export function offlineCopy(): Database {
-  copy ??= new Database(OfflineDatabase.fileName);
+  copy ??= new Database(OfflineDatabase.fileName, OfflineDatabase.options);
   return copy;
 }

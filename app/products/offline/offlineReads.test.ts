@@ -20,7 +20,7 @@ let db: Database;
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   folder = createSqliteFolder();
-  db = new Database(OfflineDatabase.fileName, {}, folder.open);
+  db = new Database(OfflineDatabase.fileName, OfflineDatabase.options, folder.open);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

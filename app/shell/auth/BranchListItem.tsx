@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { authStorage, type Branch } from '@/core/storage/authStorage';
 import { AppText } from '@/ui/components/AppText';
 import { SwipeableRow } from '@/ui/components/SwipeableRow';
 import { colors } from '@/ui/theme/colors';
+import { FontAwesome, MaterialCommunityIcons } from '@/ui/icons';
 
 type Props = {
   item: Branch;

@@ -7,7 +7,7 @@ import { AppText } from '@/ui/components/AppText';
 import { ListItemSeparator } from '@/ui/components/ListItemSeparator';
 import { Screen } from '@/ui/components/Screen';
 import { SmallButton } from '@/ui/components/SmallButton';
-import { DeleteAction } from '@/ui/swipe';
+import { DeleteAction } from '@/ui/swipe/SwipeActions';
 import { colors } from '@/ui/theme/colors';
 
 import { AddBranchForm } from './AddBranchForm';

@@ -27,7 +27,7 @@ const sqliteFolder = (
   }
 ).mockFolder;
 // The test's own access to the file the panel downloads into.
-const fileDb = new Database(OfflineDatabase.fileName, {}, sqliteFolder.open);
+const fileDb = new Database(OfflineDatabase.fileName, OfflineDatabase.options, sqliteFolder.open);
 afterAll(async () => {
   await fileDb.close();
   sqliteFolder.remove();

@@ -41,7 +41,7 @@ beforeEach(() => {
   override = undefined;
   seedSecureStore({ schema: 'b1', client_id: '4', accessToken_4: 'token' });
   folder = createSqliteFolder();
-  db = new Database(OfflineDatabase.fileName, {}, folder.open);
+  db = new Database(OfflineDatabase.fileName, OfflineDatabase.options, folder.open);
 });
 afterEach(() => folder.remove());
 

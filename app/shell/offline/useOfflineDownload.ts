@@ -50,7 +50,7 @@ export function useOfflineDownload(schema: string): OfflineDownload {
   }, []);
 
   const database = useCallback(() => {
-    db.current ??= new Database(OfflineDatabase.fileName);
+    db.current ??= new Database(OfflineDatabase.fileName, OfflineDatabase.options);
     return db.current;
   }, []);
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNetInfo } from '@react-native-community/netinfo';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { MaterialCommunityIcons } from '@/ui/icons';
 
 /** A no-connection icon over every screen while the device reports the internet unreachable. */
 export function OfflineIndicator() {

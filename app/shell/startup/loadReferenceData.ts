@@ -19,8 +19,8 @@ import {
   productNamesAPI,
   unitsAPI,
   usagesAPI,
-} from '@/products';
-import { getSuppliers } from '@/purchasing';
+} from '@/products/startup';
+import { getSuppliers } from '@/purchasing/startup';
 
 import { settingsAPI } from '../api/settingsAPI';
 

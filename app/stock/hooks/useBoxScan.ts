@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pageOf, recordsOf } from '@/core/api';
-import { notifyError, useSoundPlayer } from '@/core/device';
+import { notifyError } from '@/core/device';
+import { useSoundPlayer } from '@/core/device/sounds';
 import type { InventoryLot } from '@/core/records/lots';
 import { alert, confirmInBrowser } from '@/ui/alert';
 

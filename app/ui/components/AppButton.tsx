@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, type ColorKey } from '../theme/colors';
 import { AppText } from './AppText';
+import { MaterialCommunityIcons } from '../icons';
 
 /** A glyph name of the Material Design Icons set. */
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppText } from './AppText';
+import { MaterialIcons } from '../icons';
 
 type Props = {
   onPress?: () => void;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { colors } from '../theme/colors';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { PanelFrame } from './PanelFrame';
+import { FontAwesome } from '../icons';
 
 const GIST_LENGTH = 160;
 

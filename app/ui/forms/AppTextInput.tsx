@@ -4,7 +4,7 @@ import type { DimensionValue, StyleProp, TextInputProps, ViewStyle } from 'react
 import type { MaterialCommunityIconName } from '../components/AppButton';
 import { FieldBox, FieldButton, FieldTextInput, partTestID } from './FieldBox';
 import { evaluateFormula } from './formula';
-import { ScannerModal, useCodeScanner, useFieldCameraPermission } from './scanner';
+import { ScannerModal, useCodeScanner, useFieldCameraPermission } from './scanner/fieldScanner';
 
 /** The options every text field accepts. */
 export type AppTextInputOptions = {

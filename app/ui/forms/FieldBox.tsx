@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import {
   Pressable,
@@ -18,6 +16,7 @@ import { colors } from '../theme/colors';
 import { styles as theme } from '../theme/styles';
 import { FieldCaption } from './pickers/FieldCaption';
 import { platformTextBoxStyle } from './textBoxStyle';
+import { Entypo, MaterialCommunityIcons } from '../icons';
 
 const GLYPH_SIZE = 20;
 const HIT_SLOP = 8;

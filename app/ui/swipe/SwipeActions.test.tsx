@@ -67,9 +67,9 @@ test.each(
     expect(square).toHaveStyle({ width: 70, backgroundColor: colors[color] });
     const { borderRadius, marginBottom } = StyleSheet.flatten(square.props.style);
     expect([borderRadius, marginBottom]).toEqual(variantShape[variant]);
-    const icon = screen.UNSAFE_getByProps({ name: glyph });
-    expect(icon.type).toBe(Font);
-    expect(icon.props).toMatchObject({ size: 35, color: colors.white });
+    // Drawn by the whole family's component, which the kit's icon hands the glyph to.
+    const icon = screen.UNSAFE_getByType(Font as ComponentType);
+    expect(icon.props).toMatchObject({ name: glyph, size: 35, color: colors.white });
     expect(screen.queryByText(/\w{2,}/)).toBeNull();
 
     fireEvent.press(square);

@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen';
 import { BarcodeScanner } from './BarcodeScanner';
 import { useScannerCameraPermission } from './cameraPermission';
 
-type Props = {
+export type ScannerModalProps = {
   isOpen: boolean;
   isHandling: boolean;
   onScanned: (code: string) => void;
@@ -18,7 +18,13 @@ type Props = {
 };
 
 /** The full-screen camera scanner of a text field. */
-export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }: Props) {
+export function ScannerModal({
+  isOpen,
+  isHandling,
+  onScanned,
+  onClose,
+  testID,
+}: ScannerModalProps) {
   // Whether the modal has finished sliding in (and not yet gone).
   const [hasArrived, setArrived] = useState(false);
   const arrive = useCallback(() => setArrived(true), []);
@@ -42,7 +48,7 @@ export function ScannerModal({ isOpen, isHandling, onScanned, onClose, testID }:
   );
 }
 
-type BodyProps = Omit<Props, 'isOpen'> & { hasArrived: boolean };
+type BodyProps = Omit<ScannerModalProps, 'isOpen'> & { hasArrived: boolean };
 
 // Mounted only while the modal is open, so that the web build asks for the camera on opening.
 function ScannerBody({ isHandling, hasArrived, onScanned, onClose, testID }: BodyProps) {
