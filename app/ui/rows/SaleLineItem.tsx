@@ -49,7 +49,7 @@ export function SaleLineItem({ item, renderThumbnail, renderProductDetails, ...f
   const product = item.inventory.productmeta.product;
   const unit = unitFor(item.count, product.productname?.unit);
   return (
-    <RowFrame {...frame}>
+    <RowFrame {...frame} holdsControls>
       {renderThumbnail?.(product)}
       <View style={styles.details}>
         <DateLabel date={item.date_added} />
