@@ -94,15 +94,23 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
-/** The names that more than one tab shown now shares: tabs a screen reader cannot tell apart. */
-export async function sharedTabNames(page: Page): Promise<string[]> {
+/**
+ * The tabs shown now whose names fail a screen reader: a name that carries an icon glyph (a tab
+ * is named by its title alone), or one that another tab shares (tabs it cannot tell apart).
+ */
+export async function tabNameFaults(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
     const names = nodes
       .filter((node) => !node.ignored && node.role?.value === 'tab')
       .map((node) => String(node.name?.value ?? ''));
-    return names.filter((name, index) => names.indexOf(name) !== index);
+    const withGlyphs = names.filter((name) => name.replace(glyphs, '') !== name);
+    const shared = names.filter((name, index) => names.indexOf(name) !== index);
+    return [
+      ...withGlyphs.map((name) => `a glyph in "${name}"`),
+      ...shared.map((name) => `two tabs named "${name}"`),
+    ];
   } finally {
     await session.detach();
   }
@@ -110,11 +118,11 @@ export async function sharedTabNames(page: Page): Promise<string[]> {
 
 /**
  * Fails when the screen drawn now breaks an axe rule, leaves a control the keyboard reaches
- * unnamed, or shows tabs of the same name.
+ * unnamed, or shows tabs named with glyphs or with the same name.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   await untilAnimationsEnd(page);
   assert.deepEqual(await axeViolations(page), [], `"${screen}" breaks accessibility rules`);
   assert.deepEqual(await unnamedControls(page), [], `"${screen}" has unnamed controls`);
-  assert.deepEqual(await sharedTabNames(page), [], `"${screen}" has tabs of the same name`);
+  assert.deepEqual(await tabNameFaults(page), [], `"${screen}" has tabs named amiss`);
 }
