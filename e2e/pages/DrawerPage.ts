@@ -70,6 +70,23 @@ export class DrawerPage {
     return !!box && box.x >= 0;
   }
 
+  /** What has the keyboard focus: the menu button, one of the menu's entries, or another part. */
+  async focused(): Promise<'menuButton' | 'entry' | 'other'> {
+    return this.page.evaluate(() => {
+      const element = document.activeElement;
+      if (element?.closest('[data-testid^="drawer.item."]')) return 'entry';
+      if (element?.getAttribute('aria-label') === 'Show navigation menu') return 'menuButton';
+      return 'other';
+    });
+  }
+
+  /** Waits until the keyboard focus is inside the menu's panel. */
+  async untilFocusInside(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document.querySelector('[data-testid="drawer.panel"]')?.contains(document.activeElement),
+    );
+  }
+
   /** Opens the menu, unless it is open already. */
   async open(): Promise<void> {
     if (!(await this.isOpen())) await this.menuButton.click();

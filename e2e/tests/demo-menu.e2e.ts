@@ -11,6 +11,7 @@ import {
   signedInStorage,
   supplierPortal,
 } from '@test/fixtures/sessions';
+import { assertAccessible } from '../a11y';
 import { e2eTest, type AppSession } from '../harness';
 import { STUB_BASE_URL } from '../ports.mjs';
 import { AlertDialog } from '../pages/AlertDialog';
@@ -76,6 +77,7 @@ async function assertNoFailure(page: Page, title: string, thrown: string[]): Pro
     const shown = await page.getByText(text).filter({ visible: true }).count();
     assert.equal(shown, 0, `"${title}" shows "${text}"`);
   }
+  await assertAccessible(page, title);
 }
 
 type Walk = {

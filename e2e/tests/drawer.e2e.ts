@@ -241,6 +241,7 @@ async function seesReminder(app: AppSession, firstLine: string) {
   const dialog = new AlertDialog(app.page);
   await dialog.root.waitFor();
   assert.equal(await dialog.title.textContent(), 'Inventory Check');
+  assert.equal(await app.page.getByRole('alertdialog', { name: 'Inventory Check' }).count(), 1);
   assert.equal(
     await app.page.getByTestId('alert.message').textContent(),
     `${firstLine}\n\n Menu > Inventory Check\n\nRequirements:\nUpdated direct sales\n` +
@@ -299,5 +300,38 @@ e2eTest(
         .sort(),
       ['/clients/depot/store/cashsource/', '/clients/depot/store/userpermission/'],
     );
+  },
+);
+
+e2eTest(
+  'the keyboard meets the menu button before the closed menu, and the opened menu takes the focus',
+  {
+    routes: [
+      ...branchMenuRoutes({
+        permissions: allCodenames,
+        inventoryCheck: [{ last_inventory_check: null }],
+      }),
+      ...demoRoutes(),
+    ],
+    storage: signedInStorage(branchPortal(northBranch)),
+  },
+  async (app) => {
+    const drawer = new DrawerPage(app.page);
+    await seesReminder(app, "You haven't perform inventory check.");
+    await drawer.item('MarkupTemplate').waitFor({ state: 'attached' });
+
+    // From the top of the page, Tab goes through the screen's controls; the closed menu's
+    // entries are not among them, so the menu button comes first.
+    await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    let reached = await drawer.focused();
+    for (let presses = 0; presses < 40 && reached === 'other'; presses += 1) {
+      await app.page.keyboard.press('Tab');
+      reached = await drawer.focused();
+    }
+    assert.equal(reached, 'menuButton');
+
+    await app.page.keyboard.press('Enter');
+    await drawer.untilFocusInside();
+    assert.equal(await drawer.focused(), 'entry');
   },
 );

@@ -35,6 +35,7 @@ export function MarkedProductCard({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
       style={[productCardStyles.card, styles.card]}

@@ -44,6 +44,7 @@ function OpenViewer({ images, imageIndex, onRequestClose }: Omit<PictureViewerPr
           onPress={onRequestClose}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="pictureViewer.close"
         >
           <MaterialCommunityIcons name="close" size={30} color={colors.white} />
@@ -52,13 +53,21 @@ function OpenViewer({ images, imageIndex, onRequestClose }: Omit<PictureViewerPr
           <Pressable
             onPress={previous}
             style={[styles.step, styles.left]}
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
             testID="pictureViewer.previous"
           >
             <MaterialCommunityIcons name="chevron-left" size={40} color={colors.white} />
           </Pressable>
         )}
         {hasNext && (
-          <Pressable onPress={next} style={[styles.step, styles.right]} testID="pictureViewer.next">
+          <Pressable
+            onPress={next}
+            style={[styles.step, styles.right]}
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            testID="pictureViewer.next"
+          >
             <MaterialCommunityIcons name="chevron-right" size={40} color={colors.white} />
           </Pressable>
         )}

@@ -22,7 +22,14 @@ export const isRequested = (product: Pick<Product, 'requested_quantity'>) =>
 /** The card of product lists and pickers: picture on the left, facts on the right. */
 export function ProductCard({ product, onPress, testID = `productCard.${product.id}` }: Props) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID}>
+    // It holds the thumbnail's button, so a card that opens something is a link to it.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={onPress ? 'link' : undefined}
+      tabIndex={onPress ? undefined : -1}
+      style={styles.card}
+      testID={testID}
+    >
       <ProductThumbnail product={product} />
       <View style={styles.details}>
         <ProductDetails product={product} showBranchStock />

@@ -33,6 +33,7 @@ export function ProductMetaCard({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
       style={productCardStyles.card}

@@ -85,7 +85,14 @@ export function ProductRequestCard({
   testID = `productRequestCard.${product.id}`,
 }: Props) {
   return (
-    <Pressable onPress={onPress} style={[productCardStyles.card, styles.plain]} testID={testID}>
+    // It holds the thumbnail's button, so a card that opens something is a link to it.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={onPress ? 'link' : undefined}
+      tabIndex={onPress ? undefined : -1}
+      style={[productCardStyles.card, styles.plain]}
+      testID={testID}
+    >
       <ProductThumbnail product={product} />
       <RequestDetails product={product} quantityStyle="line" testID={testID} />
     </Pressable>
@@ -108,6 +115,7 @@ export function SwipeableProductRequestCard({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
       style={productCardStyles.card}

@@ -53,7 +53,13 @@ export function ProductThumbnail({ product, allowUpload = true, showBarcode = tr
 
   return (
     <>
-      <Pressable onPress={open} style={styles.column} testID={`productThumbnail.${product.id}`}>
+      <Pressable
+        onPress={open}
+        style={styles.column}
+        accessibilityRole="button"
+        accessibilityLabel="Show pictures"
+        testID={`productThumbnail.${product.id}`}
+      >
         <CachedImage
           uri={picture.uri}
           cacheKey={picture.cacheKey}

@@ -76,6 +76,7 @@ export function RetailPriceEditor({ productMeta }: Props) {
               value={typed}
               onChangeText={type}
               keyboardType="numeric"
+              accessibilityLabel="Retail Price"
               autoFocus
               testID="retailPrice"
             />

@@ -59,6 +59,9 @@ export function ScaledImage({ uri, width, height, onPress, cache = false, id, te
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? 'Show picture' : undefined}
+      tabIndex={onPress ? undefined : -1}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       testID={testID}
     >

@@ -28,6 +28,7 @@ export function SwipeableProductCard({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       renderLeftActions={renderLeftActions}
       style={styles.card}

@@ -1,10 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
+
+import { tabIcon } from '@/ui/navigation';
 
 import { AllProductsScreen } from '../screens/AllProductsScreen';
 import { NewProductsScreen } from '../screens/branchRequests/NewProductsScreen';
@@ -30,9 +32,7 @@ const tabOptions = (
 ): BottomTabNavigationOptions => ({
   title,
   tabBarButtonTestID: `branchProducts.tab.${name}`,
-  tabBarIcon: ({ color, size }) => (
-    <MaterialCommunityIcons name={glyph} color={color} size={size} />
-  ),
+  tabBarIcon: tabIcon({ name: glyph }),
 });
 
 const hiddenTabBar = { display: 'none' } as const;

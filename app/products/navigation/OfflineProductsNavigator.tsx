@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+
+import { tabIcon } from '@/ui/navigation';
 
 import type { OfflineMyProductsParams } from '../offline/types';
 import { OfflineProductDetailsTabs } from '../screens/OfflineProductDetailsTabs';
@@ -14,9 +15,7 @@ const Stack = createStackNavigator<OfflineMyProductsParams>();
 
 const myProductsOptions = {
   title: 'My Products',
-  tabBarIcon: ({ color, size }: { color: string; size: number }) => (
-    <MaterialCommunityIcons name="dropbox" color={color} size={size} />
-  ),
+  tabBarIcon: tabIcon({ name: 'dropbox' }),
   tabBarButtonTestID: 'MyProducts',
 };
 

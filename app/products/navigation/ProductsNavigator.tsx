@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
+
+import { tabIcon, type TabGlyph } from '@/ui/navigation';
 
 import type { ProductsStackParamList, ProductsTabParamList } from '../screens/catalogueRoutes';
 import { GroupingStack, MergeStack } from '../screens/merge/CleanupStacks';
@@ -18,28 +18,15 @@ import { SubmittedImages } from '../screens/requests/SubmittedImages';
 const Tab = createBottomTabNavigator<ProductsTabParamList>();
 const Stack = createStackNavigator<ProductsStackParamList>();
 
-type MaterialGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const tabOptions = (
   route: keyof ProductsTabParamList,
   title: string,
-  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+  glyph: TabGlyph,
 ): BottomTabNavigationOptions => ({
   title,
-  tabBarIcon,
+  tabBarIcon: tabIcon(glyph),
   tabBarButtonTestID: `productsTabs.${route}`,
 });
-
-/** A tab icon drawn from the Material Community glyphs. */
-function material(name: MaterialGlyph): BottomTabNavigationOptions['tabBarIcon'] {
-  return function TabIcon({ color, size }) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
-  };
-}
-
-const groupIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ color, size }) => (
-  <FontAwesome5 name="object-group" color={color} size={size} />
-);
 
 /** The catalogue list, a product's details and its edit form. */
 function ProductsStack() {
@@ -71,32 +58,32 @@ export function ProductsNavigator() {
       <Tab.Screen
         name="Products"
         component={ProductsStack}
-        options={tabOptions('Products', 'Products', material('dropbox'))}
+        options={tabOptions('Products', 'Products', { name: 'dropbox' })}
       />
       <Tab.Screen
         name="Merge"
         component={MergeStack}
-        options={tabOptions('Merge', 'Merge', material('merge'))}
+        options={tabOptions('Merge', 'Merge', { name: 'merge' })}
       />
       <Tab.Screen
         name="Grouping"
         component={GroupingStack}
-        options={tabOptions('Grouping', 'Group', groupIcon)}
+        options={tabOptions('Grouping', 'Group', { font: 'FontAwesome5', name: 'object-group' })}
       />
       <Tab.Screen
         name="AddNewProduct"
         component={ProductForm}
-        options={tabOptions('AddNewProduct', 'Add New', material('plus-circle'))}
+        options={tabOptions('AddNewProduct', 'Add New', { name: 'plus-circle' })}
       />
       <Tab.Screen
         name="RequestedProducts"
         component={RequestedProducts}
-        options={tabOptions('RequestedProducts', 'Requested', material('dropbox'))}
+        options={tabOptions('RequestedProducts', 'Requested', { name: 'dropbox' })}
       />
       <Tab.Screen
         name="SubmittedImages"
         component={SubmittedImages}
-        options={tabOptions('SubmittedImages', 'User Images', material('camera-wireless'))}
+        options={tabOptions('SubmittedImages', 'User Images', { name: 'camera-wireless' })}
       />
     </Tab.Navigator>
   );

@@ -40,6 +40,9 @@ export function OfflineInventoryTab({ route }: Props) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListItemSeparator}
         ListEmptyComponent={NoInventory}
+        // The rows neither open nor swipe: the list is the keyboard's stop, to scroll it.
+        tabIndex={0}
+        accessibilityLabel="Inventory"
         refreshing={false}
         onRefresh={refresh}
         testID="offlineInventory.list"

@@ -32,6 +32,7 @@ export function ProductMetaSalesScreen({
       list={list}
       renderItem={renderSale}
       emptyText="No sales"
+      listLabel="Sales"
       hasSeparators
       shouldWaitForAnswer
       // A failed load keeps the list below the panel, showing what the answer held.
@@ -56,6 +57,7 @@ export function ProductMetaInventoryScreen({
       list={list}
       renderItem={renderLot}
       emptyText="No inventory"
+      listLabel="Inventory"
       hasSeparators
       shouldWaitForAnswer
       testID="productInventory"

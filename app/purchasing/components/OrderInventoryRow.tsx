@@ -44,7 +44,12 @@ function LotRow({
     ? [styles.remaining, styles.large]
     : [styles.remaining, view.isRemainingMuted && styles.muted];
   return (
-    <RowFrame onPress={onPress} renderRightActions={renderRightActions} testID={testID}>
+    <RowFrame
+      holdsControls
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    >
       <View style={styles.thumbnail}>{!!product && productPieces.renderThumbnail(product)}</View>
       <View style={styles.details}>
         <DateLabel date={item.date_added} />

@@ -38,7 +38,12 @@ export const OrderRow = memo(function OrderRow({
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
 
   return (
-    <RowFrame onPress={onPress} renderRightActions={renderRightActions} testID={testID}>
+    <RowFrame
+      holdsControls
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    >
       <View style={styles.body}>
         <View style={styles.dates}>
           <DateLabel date={order.order_date} />

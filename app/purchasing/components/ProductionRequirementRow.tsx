@@ -25,6 +25,7 @@ export function ProductionRequirementRow({ item, onPress, renderRightActions, te
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       style={styles.row}
       pressedStyle={styles.pressed}

@@ -38,7 +38,12 @@ export const PurchaseOrderItemRow = memo(function PurchaseOrderItemRow({
   const suggestion = itemSuggestion(item);
 
   return (
-    <RowFrame onPress={onPress} renderRightActions={renderRightActions} testID={testID}>
+    <RowFrame
+      holdsControls
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    >
       {!!product && <ProductThumbnail product={product} />}
       <View style={styles.details}>
         <View style={styles.columns}>

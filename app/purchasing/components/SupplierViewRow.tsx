@@ -24,7 +24,7 @@ export const SupplierViewRow = memo(function SupplierViewRow({ item, onPress, te
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const product = item.productmeta?.product;
   return (
-    <RowFrame onPress={onPress} testID={testID}>
+    <RowFrame holdsControls onPress={onPress} testID={testID}>
       {!!product && <ProductThumbnail product={product} />}
       <View style={styles.details}>
         {!!product && <ProductDetails product={product} />}

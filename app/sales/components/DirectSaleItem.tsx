@@ -30,7 +30,7 @@ export function DirectSaleItem({ item, ...frame }: Props) {
   const product: Product | undefined = item.inventory?.productmeta?.product;
   const unit = unitFor(item.count, product?.productname?.unit);
   return (
-    <RowFrame {...frame}>
+    <RowFrame {...frame} holdsControls>
       {!!product && productPieces.renderThumbnail(product)}
       <View style={styles.details}>
         <DateLabel date={item.date_added} />

@@ -45,6 +45,7 @@ export const SaleOrderRow = memo(function SaleOrderRow({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       style={styles.row}
       pressedStyle={styles.pressed}

@@ -81,10 +81,15 @@ function SaleOrdersWithWarning() {
 }
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
-const SALE_ORDERS_OPTIONS = tabOptions('SaleOrders', 'Sale Orders', { name: 'alpha-s-box' });
-const WARNINGS_OPTIONS = tabOptions('SaleOrdersWithWarning', 'Sale Orders', {
-  name: 'alpha-w-box',
-});
+// Both tabs are titled "Sale Orders"; a screen reader is told which list each one is.
+const SALE_ORDERS_OPTIONS: BottomTabNavigationOptions = {
+  ...tabOptions('SaleOrders', 'Sale Orders', { name: 'alpha-s-box' }),
+  tabBarAccessibilityLabel: 'All Sale Orders',
+};
+const WARNINGS_OPTIONS: BottomTabNavigationOptions = {
+  ...tabOptions('SaleOrdersWithWarning', 'Sale Orders', { name: 'alpha-w-box' }),
+  tabBarAccessibilityLabel: 'Sale Orders with Warnings',
+};
 const CUSTOMERS_OPTIONS = tabOptions('MyCustomers', 'Customers', { name: 'alpha-c-box' });
 
 /** The branch's sale orders, the orders with warnings, and its customers. */

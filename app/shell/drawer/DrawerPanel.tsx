@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { authStorage } from '@/core/storage/authStorage';
@@ -15,6 +16,7 @@ import { colors } from '@/ui/theme/colors';
 import { useAuth } from '../auth';
 import { OfflineModal } from '../offline/OfflineModal';
 import { useOfflineDownload } from '../offline/useOfflineDownload';
+import { usePanelFocus } from './panelFocus';
 import { isBranchSchema } from './tenantKind';
 
 type Props = DrawerContentComponentProps & {
@@ -49,6 +51,8 @@ export function DrawerPanel({ schema, ...drawerProps }: Props) {
   // Held here, with the panel that lives as long as the drawer: closing the modal or switching
   // offline mode leaves a download running.
   const download = useOfflineDownload(schema);
+  const panel = useRef<View>(null);
+  usePanelFocus(panel, useDrawerStatus() === 'open');
 
   useEffect(() => {
     let isCurrent = true;
@@ -64,7 +68,7 @@ export function DrawerPanel({ schema, ...drawerProps }: Props) {
   const isPortal = schema === 'reseller' || schema === 'supplier';
 
   return (
-    <View style={styles.container} testID="drawer.panel">
+    <View ref={panel} style={styles.container} testID="drawer.panel">
       <DrawerContentScrollView {...drawerProps}>
         <View style={styles.heading}>
           <AppText style={styles.clientName} testID="drawer.clientName">

@@ -26,7 +26,12 @@ export function IndeterminateBar({ testID }: Props) {
   const left = offset.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
 
   return (
-    <View style={styles.track} accessibilityRole="progressbar" testID={testID}>
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Downloading"
+      testID={testID}
+    >
       <Animated.View style={[styles.segment, { left }]} />
     </View>
   );

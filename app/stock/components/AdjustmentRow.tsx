@@ -33,7 +33,12 @@ export const AdjustmentRow = memo(function AdjustmentRow({
     : `Quantity: ${count} ${unitFor(count, product?.productname?.unit)}`;
   const boxcode = isLotRecord ? (item as OtherDataItem).inventory?.boxcode : item.boxcode;
   return (
-    <RowFrame onPress={onPress} renderRightActions={renderRightActions} testID={testID}>
+    <RowFrame
+      holdsControls
+      onPress={onPress}
+      renderRightActions={renderRightActions}
+      testID={testID}
+    >
       {!!product && <ProductThumbnail product={product} />}
       <View style={styles.details}>
         <DateLabel date={textOf(item.date_added)} />

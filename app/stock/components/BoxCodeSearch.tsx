@@ -23,6 +23,7 @@ export function BoxCodeSearch({ value, onChangeText, onSearch, testID }: Props) 
         value={value}
         onChangeText={onChangeText}
         {...BOX_CODE_INPUT}
+        accessibilityLabel="Box code"
         width="100%"
         containerStyle={styles.field}
         testID={`${testID}.box`}

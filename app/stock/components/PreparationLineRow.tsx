@@ -36,6 +36,7 @@ export const PreparationLineRow = memo(function PreparationLineRow({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       style={styles.row}
       pressedStyle={styles.pressed}
       testID={testID}

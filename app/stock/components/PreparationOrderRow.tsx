@@ -49,6 +49,7 @@ export const PreparationOrderRow = memo(function PreparationOrderRow({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderLeftActions={renderLeftActions}
       renderRightActions={renderRightActions}
       style={[styles.row, isParent && styles.parent]}

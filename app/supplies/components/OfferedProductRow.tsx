@@ -50,6 +50,7 @@ export function OfferedProductRow({
   return (
     <SwipeableRow
       onPress={onPress}
+      holdsControls
       renderRightActions={renderRightActions}
       style={styles.row}
       pressedStyle={styles.pressed}

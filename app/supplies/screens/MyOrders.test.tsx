@@ -49,14 +49,15 @@ test("an order's payments total its expense and price as numbers, dropping the f
   expect(screen.getByTestId('resellerOrderPayments.row.91.amount')).toHaveTextContent('200.00');
 });
 
-test('the Products tab titles the details and has a search box without a label', async () => {
+test('the Products tab titles the details and has a search box without a drawn label', async () => {
   backend.use(...resellerOrdersServer());
   renderWithProviders(<ResellerOrdersNavigator />);
 
   fireEvent.press(await screen.findByTestId('myOrders.row.1'));
   expect(await screen.findByText('Sale Order Sales')).toBeOnTheScreen();
   const search = await screen.findByTestId('resellerOrderSales.search.input');
-  expect(search).not.toHaveProp('accessibilityLabel');
+  // Only a screen reader names the box.
+  expect(search).toHaveProp('accessibilityLabel', 'Search');
   expect(screen.queryByText('Search')).not.toBeOnTheScreen();
 });
 

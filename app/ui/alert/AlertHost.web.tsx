@@ -23,7 +23,13 @@ export function AlertHost() {
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="alert" accessibilityRole="alert">
+        <View
+          style={styles.box}
+          testID="alert"
+          role="alertdialog"
+          aria-modal
+          accessibilityLabel={current.title}
+        >
           <AppText style={styles.title} testID="alert.title">
             {current.title}
           </AppText>

@@ -7,10 +7,17 @@ import { colors, type ColorKey } from '../theme/colors';
 type Props = {
   onPress?: () => void;
   color?: ColorKey;
+  /** what a screen reader calls the button, which shows only its plus sign */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function AddButton({ onPress, color = 'primary', testID = 'addButton' }: Props) {
+export function AddButton({
+  onPress,
+  color = 'primary',
+  accessibilityLabel = 'Add',
+  testID = 'addButton',
+}: Props) {
   return (
     <Pressable
       style={({ pressed }) => [
@@ -21,6 +28,7 @@ export function AddButton({ onPress, color = 'primary', testID = 'addButton' }: 
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Entypo name="plus" size={18} color={colors.white} />
     </Pressable>

@@ -54,3 +54,25 @@ test('the pressed look is added only while the row is held', () => {
   expect(screen.getByTestId('row')).toHaveStyle({ padding: 15 });
   expect(screen.getByTestId('row')).not.toHaveStyle({ opacity: 0.5 });
 });
+
+// A row that opens something is a button to a screen reader, or a link when it holds controls
+// of its own (a button holds none); a row that opens nothing is no control and no Tab stop.
+test.each<[string, boolean, boolean, string | undefined, number | undefined]>([
+  ['a pressable row', true, false, 'button', undefined],
+  ['a pressable row holding controls', true, true, 'link', undefined],
+  ['a row without a press', false, false, undefined, -1],
+  ['a row without a press holding controls', false, true, undefined, -1],
+])('%s', async (_name, isPressable, holdsControls, role, tabIndex) => {
+  render(
+    <SwipeableRow
+      onPress={isPressable ? jest.fn() : undefined}
+      holdsControls={holdsControls}
+      testID="row"
+    >
+      <Text>A</Text>
+    </SwipeableRow>,
+  );
+  const row = screen.getByTestId('row');
+  expect(row.props.accessibilityRole).toBe(role);
+  expect(row.props.tabIndex).toBe(tabIndex);
+});

@@ -16,6 +16,11 @@ export type SwipeableRowProps = {
   style?: StyleProp<ViewStyle>;
   /** added to the row's box while it is held down */
   pressedStyle?: StyleProp<ViewStyle>;
+  /**
+   * The row draws controls of its own (a product's thumbnail, a button). A button holds no other
+   * control, so such a row, when it opens something, is a link to it.
+   */
+  holdsControls?: boolean;
   /** the row's own testID; its actions carry `actionsTestID` (".left" for the left ones) */
   testID?: string;
   actionsTestID?: string;
@@ -33,6 +38,7 @@ export function SwipeableRow({
   renderLeftActions,
   style,
   pressedStyle,
+  holdsControls = false,
   testID,
   actionsTestID = 'swipeableRow.actions',
 }: SwipeableRowProps) {
@@ -61,8 +67,11 @@ export function SwipeableRow({
       renderRightActions={renderRightActions ? renderRight : undefined}
       renderLeftActions={renderLeftActions ? renderLeft : undefined}
     >
+      {/* A row that opens something is a button; one that does not takes no keyboard stop. */}
       <Pressable
         {...press}
+        accessibilityRole={onPress ? (holdsControls ? 'link' : 'button') : undefined}
+        tabIndex={onPress ? undefined : -1}
         style={({ pressed }) => [style, pressed && pressedStyle]}
         testID={testID}
       >

@@ -134,7 +134,11 @@ function QuantityStepper({
       >
         <Foundation name="minus" size={18} color={colors.black} />
       </Pressable>
-      <Pressable onPress={() => setGridOpen(true)} style={styles.valueBox}>
+      <Pressable
+        onPress={() => setGridOpen(true)}
+        accessibilityRole="button"
+        style={styles.valueBox}
+      >
         <AppText style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
           {value}
         </AppText>

@@ -7,6 +7,8 @@ import { spyOnAlerts } from '@test/alerts';
 
 import { colors } from '../theme/colors';
 import { AppTextInput, type AppTextInputOptions } from './AppTextInput';
+import { AppDateInput } from './pickers/AppDateInput';
+import { AppPriceInput } from './price/AppPriceInput';
 import { SearchAddBar } from './SearchAddBar';
 import { SearchBar } from './SearchBar';
 
@@ -159,4 +161,55 @@ test('SearchAddBar passes further inputs to its field and shows only a plus butt
   expect(screen.queryByText('Add Supplier')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('search.add'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+// Every control of a field is named for a screen reader: the text box by its caption, or by a
+// name that is not drawn where there is none; each glyph button by what it does.
+test.each<[string, () => React.ReactElement, string, string | null, string[]]>([
+  [
+    'a field with scan and fill',
+    () => <AppTextInput placeholder="Boxcode" scan fill testID="f" />,
+    'Boxcode',
+    'Boxcode',
+    ['Scan', 'Fill', 'Clear'],
+  ],
+  [
+    'a field without caption',
+    () => <AppTextInput accessibilityLabel="Box code" testID="f" />,
+    'Box code',
+    null,
+    ['Clear'],
+  ],
+  ['a search box without caption', () => <SearchBar placeholder="" />, 'Search', null, ['Clear']],
+  ['a search-and-add bar', () => <SearchAddBar placeholder="" />, 'Search', null, ['Clear', 'Add']],
+  [
+    'a search-and-add bar with a button title',
+    () => <SearchAddBar placeholder="Search supplier" buttonTitle="Add Supplier" />,
+    'Search supplier',
+    'Search supplier',
+    ['Clear', 'Add Supplier'],
+  ],
+  [
+    'a price field',
+    () => <AppPriceInput placeholder="Price" icon="cash" testID="f" />,
+    'Price',
+    'Price',
+    ['Calculator', 'Calculator', 'Clear'],
+  ],
+  [
+    'a date field',
+    () => <AppDateInput placeholder="Date" icon="calendar" testID="f" />,
+    'Date',
+    'Date',
+    ['Choose date', 'Clear'],
+  ],
+])('%s: the box and every button are named', async (_name, draw, boxName, caption, buttons) => {
+  await renderAsync(draw());
+  expect(screen.getByLabelText(boxName)).toHaveProp('testID', expect.stringMatching(/\.input$/));
+  if (caption === null) expect(screen.queryByText(boxName)).not.toBeOnTheScreen();
+  else expect(screen.getByText(caption)).toBeOnTheScreen();
+  const named = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string | undefined);
+  expect(named).toEqual(buttons);
 });

@@ -88,6 +88,7 @@ export const AppTextInput = memo(function AppTextInput({
         <FieldButton
           name="barcode-scan"
           onPress={scanner.open}
+          accessibilityLabel="Scan"
           testID={partTestID(testID, 'scan')}
         />
       )}
@@ -96,10 +97,16 @@ export const AppTextInput = memo(function AppTextInput({
           iconSet="entypo"
           name="pencil"
           onPress={fillIn}
+          accessibilityLabel="Fill"
           testID={partTestID(testID, 'fill')}
         />
       )}
-      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+      <FieldButton
+        name="close"
+        onPress={clear}
+        accessibilityLabel="Clear"
+        testID={partTestID(testID, 'clear')}
+      />
       {scan && (
         <ScannerModal
           isOpen={scanner.isOpen}

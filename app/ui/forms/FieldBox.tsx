@@ -44,14 +44,20 @@ function FieldIcon({
   );
   if (!button) return glyph;
   return (
-    <Pressable onPress={button.onPress} hitSlop={HIT_SLOP} testID={button.testID}>
+    <Pressable
+      onPress={button.onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel}
+      testID={button.testID}
+    >
       {glyph}
     </Pressable>
   );
 }
 
-/** Makes a field's left icon a button. */
-export type FieldIconButton = { onPress?: () => void; testID?: string };
+/** Makes a field's left icon a button, named for a screen reader by what it does. */
+export type FieldIconButton = { onPress?: () => void; accessibilityLabel: string; testID?: string };
 
 export type FieldBoxProps = {
   /** the field's placeholder, drawn as a permanent caption above the text */
@@ -101,7 +107,12 @@ type EntypoName = ComponentProps<typeof Entypo>['name'];
 export type FieldButtonProps = (
   | { name: MaterialCommunityIconName; iconSet?: 'material-community' }
   | { name: EntypoName; iconSet: 'entypo' }
-) & { onPress?: () => void; testID?: string };
+) & {
+  onPress?: () => void;
+  /** what a screen reader calls the button, which shows only its glyph */
+  accessibilityLabel: string;
+  testID?: string;
+};
 
 /** One of the glyph buttons at the right of a field: clear, scan, fill, calculator. */
 export function FieldButton(props: FieldButtonProps) {
@@ -110,6 +121,8 @@ export function FieldButton(props: FieldButtonProps) {
       onPress={props.onPress}
       hitSlop={HIT_SLOP}
       style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
     >
       {props.iconSet === 'entypo' ? (

@@ -8,7 +8,7 @@ import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 type Props = Omit<AppTextInputProps, 'value'> & {
   onPress?: () => void;
   searchValue?: string;
-  /** accepted for the owners' sake; the button shows only its plus sign */
+  /** the button's name for a screen reader; the button shows only its plus sign */
   buttonTitle?: string;
 };
 
@@ -16,7 +16,7 @@ type Props = Omit<AppTextInputProps, 'value'> & {
 export function SearchAddBar({
   onPress,
   searchValue,
-  buttonTitle: _buttonTitle,
+  buttonTitle = 'Add',
   placeholder = 'Search',
   testID = 'search',
   ...fieldProps
@@ -28,12 +28,18 @@ export function SearchAddBar({
           icon="magnify"
           value={searchValue}
           placeholder={placeholder}
+          accessibilityLabel={placeholder || 'Search'}
           autoCorrect={false}
           testID={testID}
           {...fieldProps}
         />
       </View>
-      <AddButton color="black" onPress={onPress} testID={`${testID}.add`} />
+      <AddButton
+        color="black"
+        onPress={onPress}
+        accessibilityLabel={buttonTitle}
+        testID={`${testID}.add`}
+      />
     </View>
   );
 }

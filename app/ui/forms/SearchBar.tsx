@@ -25,6 +25,7 @@ export function SearchBar({
         value={searchValue}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder || 'Search'}
         autoCorrect={false}
         testID={testID}
       />

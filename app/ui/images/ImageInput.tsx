@@ -69,7 +69,13 @@ export function ImageInput({ imageUri, onChangeImage, testID = 'imageInput.delet
 
   if (imageUri) {
     return (
-      <Pressable onPress={confirmDelete} style={styles.tile} testID={testID}>
+      <Pressable
+        onPress={confirmDelete}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel="Delete image"
+        testID={testID}
+      >
         <Image source={{ uri: imageUri }} style={styles.image} resizeMode="cover" />
       </Pressable>
     );

@@ -24,7 +24,10 @@ export function UploadProgressModal({ progress = 0, visible = false }: Props) {
         <View
           style={styles.track}
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progressShare(progress) * 100) }}
+          accessibilityLabel="Uploading"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressShare(progress) * 100)}
           testID="uploadProgress.bar"
         >
           <View style={[styles.fill, { width: percent }]} testID="uploadProgress.fill" />

@@ -217,3 +217,13 @@ test.each<[string, ApiResponse<Page<Row>>, boolean]>([
     expect(screen.queryByTestId('activityIndicator')).toBeNull();
   },
 );
+
+test.each<[string, string | undefined, number | undefined]>([
+  ['a list of plain rows is a keyboard stop named by its label', 'Sales', 0],
+  ['a list whose rows are controls takes no stop of its own', undefined, undefined],
+])('%s', (_name, listLabel, tabIndex) => {
+  drawAfter({ ok: true, status: 200, data: twoRows }, { listLabel });
+  const rows = screen.getByTestId('rows.list');
+  expect(rows.props.tabIndex).toBe(tabIndex);
+  expect(rows.props.accessibilityLabel).toBe(listLabel);
+});

@@ -109,6 +109,11 @@ export type PagedListScreenProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** drawn last, over everything (the screen's modals) */
   children?: ReactNode;
+  /**
+   * For rows that neither open nor swipe, so offer the keyboard no stop: the list takes one of
+   * its own, for its keys to scroll it, and a screen reader names it by this.
+   */
+  listLabel?: string;
   /** prefix of the frame's testIDs: ".search", ".list", ".empty", ".retry" */
   testID: string;
 };
@@ -149,6 +154,7 @@ export function PagedListScreen<T>({
   style,
   contentContainerStyle,
   children,
+  listLabel,
   testID,
 }: PagedListScreenProps<T>) {
   const { data, loading, outcome, reload, page, setPage, pageSize = 10, search, setSearch } = list;
@@ -238,6 +244,8 @@ export function PagedListScreen<T>({
                 keyExtractor={keyExtractor}
                 renderItem={renderItem}
                 ItemSeparatorComponent={hasSeparators ? ListItemSeparator : undefined}
+                tabIndex={listLabel ? 0 : undefined}
+                accessibilityLabel={listLabel}
                 ListHeaderComponent={listHeader}
                 ListHeaderComponentStyle={listHeader ? styles.listHeader : undefined}
                 ListEmptyComponent={

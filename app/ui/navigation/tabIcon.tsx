@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { type ComponentProps } from 'react';
+import { View } from 'react-native';
 
 /** A glyph of one of the icon fonts, by its name there; Material Design community by default. */
 export type TabGlyph =
@@ -37,5 +38,13 @@ export function tabIcon(glyph: TabGlyph): TabBarIcon {
     }
     return <MaterialCommunityIcons name={glyph.name} color={color} size={size} />;
   }
-  return TabIcon;
+  // A tab is named by its title alone: the glyph, drawn twice for the fade, stays out of it.
+  function HiddenTabIcon(props: { color: string; size: number }) {
+    return (
+      <View aria-hidden>
+        <TabIcon {...props} />
+      </View>
+    );
+  }
+  return HiddenTabIcon;
 }

@@ -18,7 +18,10 @@ export function PercentageProgressBar({ percentage }: Props) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.min(fraction, 1) * 100 }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(fraction, 1) * 100}
       testID="percentageProgressBar"
     >
       <View

@@ -9,6 +9,8 @@ export type RowFrameProps = {
   onPress?: () => void;
   /** Draws the actions a swipe from the right edge reveals. */
   renderRightActions?: () => ReactNode;
+  /** the row draws controls of its own (see `SwipeableRow`) */
+  holdsControls?: boolean;
   testID?: string;
 };
 
@@ -16,6 +18,7 @@ export type RowFrameProps = {
 export function RowFrame({
   onPress,
   renderRightActions,
+  holdsControls,
   testID,
   children,
 }: RowFrameProps & { children: ReactNode }) {
@@ -25,6 +28,7 @@ export function RowFrame({
       renderRightActions={renderRightActions}
       style={styles.container}
       pressedStyle={styles.pressed}
+      holdsControls={holdsControls}
       testID={testID}
       actionsTestID="row.actions"
     >

@@ -52,7 +52,7 @@ export function SaleLineItem({ item, renderThumbnail, renderProductDetails, ...f
   const product = item.inventory?.productmeta?.product;
   const unit = unitFor(item.count, product?.productname?.unit);
   return (
-    <RowFrame {...frame}>
+    <RowFrame {...frame} holdsControls>
       {!!product && renderThumbnail?.(product)}
       <View style={styles.details}>
         <DateLabel date={item.date_added} />

@@ -191,6 +191,14 @@ test.each<[number | string, string, `${number}%`, string]>([
 ])('progress of %p reads %p on a bar filled to %p', async (percentage, text, width, color) => {
   await renderAsync(<PercentageProgressBar percentage={percentage} />);
   expect(screen.getByText(text)).toBeTruthy();
+  // A screen reader is told the same text, and the share filled out of 0 to 100.
+  expect(screen.getByTestId('percentageProgressBar').props).toMatchObject({
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: text,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': parseFloat(width),
+  });
   expect(screen.getByTestId('percentageProgressBar.fill')).toHaveStyle({
     width,
     backgroundColor: color,

@@ -18,15 +18,18 @@ type FrameProps = SwipeActionProps & {
   color: ColorKey;
   variant: SwipeActionVariant;
   glyph: ReactElement;
+  /** what a screen reader calls the square, which draws no text */
+  label: string;
 };
 
-/** The square a swiped row reveals: one colour, one glyph, no label and no press feedback. */
-export function SwipeActionFrame({ onPress, testID, color, variant, glyph }: FrameProps) {
+/** The square a swiped row reveals: one colour, one glyph, no text and no press feedback. */
+export function SwipeActionFrame({ onPress, testID, color, variant, glyph, label }: FrameProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.square, variant === 'card' && styles.card, { backgroundColor: colors[color] }]}
     >
       {glyph}

@@ -82,3 +82,46 @@ test('a member without onPress draws its square and does nothing when tapped', a
   await renderAsync(<actions.DeleteAction />);
   expect(() => fireEvent.press(screen.getByTestId('DeleteAction'))).not.toThrow();
 });
+
+// The squares draw no text, so each is named for a screen reader by what its owners do with it.
+const labels: [string, string][] = [
+  ['DeleteAction', 'Delete'],
+  ['ActivateAction', 'Activate'],
+  ['StopAction', 'Stop'],
+  ['PauseAction', 'Pause'],
+  ['CopyAction', 'Copy'],
+  ['SendToSaleOrderAction', 'Send to Sale Order'],
+  ['GenerateAction', 'Generate'],
+  ['MarkFinalAction', 'Mark as Final'],
+  ['EditAction', 'Edit'],
+  ['MarkPreparationAction', 'Mark as Preparation'],
+  ['CopyPaymentAction', 'Copy Payment'],
+  ['MarkMissingAction', 'Mark as Missing'],
+  ['PriorityAction', 'Priority'],
+  ['AutoOrderNowAction', 'Auto Order Now'],
+  ['ProfitSharingAction', 'Profit Sharing'],
+  ['PrintAction', 'Generate Pricelist'],
+  ['SetParentAction', 'Set as Parent'],
+  ['MergeAction', 'Merge'],
+  ['ApproveCardAction', 'Approve'],
+  ['DeleteCardAction', 'Delete'],
+  ['DeletePermanentlyCardAction', 'Delete Permanently'],
+  ['SetParentCardAction', 'Set as Parent'],
+  ['MergeCardAction', 'Merge'],
+  ['BanCardAction', 'Ban'],
+  ['UnbanCardAction', 'Unban'],
+  ['TransferCardAction', 'Transfer'],
+];
+
+test('every member of the family has its name', () => {
+  expect(labels.map(([name]) => name).sort()).toEqual(Object.keys(members).sort());
+});
+
+test.each(labels)('%s is a button named "%s"', async (name, label) => {
+  const Member = members[name];
+  const onPress = jest.fn();
+  await renderAsync(<Member onPress={onPress} testID="square" />);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('square')).toHaveProp('accessibilityLabel', label);
+});

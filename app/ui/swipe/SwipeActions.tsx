@@ -17,10 +17,11 @@ import {
   type SwipeActionProps,
   type SwipeActionVariant,
 } from './SwipeActionFrame';
+import { swipeActionLabels, type SwipeActionName } from './swipeActionLabels';
 
 /** Builds one member of the family: a fixed colour and glyph over the shared frame. */
 function swipeAction(
-  name: string,
+  name: SwipeActionName,
   glyph: ReactElement,
   color: ColorKey,
   variant: SwipeActionVariant,
@@ -33,6 +34,7 @@ function swipeAction(
         color={color}
         variant={variant}
         glyph={glyph}
+        label={swipeActionLabels[name]}
       />
     );
   }

@@ -59,7 +59,11 @@ export const AppDateInput = memo(function AppDateInput({
       <FieldBox
         caption={placeholder}
         icon={icon}
-        iconButton={{ onPress: toggle, testID: partTestID(testID, 'icon') }}
+        iconButton={{
+          onPress: toggle,
+          accessibilityLabel: 'Choose date',
+          testID: partTestID(testID, 'icon'),
+        }}
         width={width}
         containerStyle={containerStyle}
         testID={testID}
@@ -74,7 +78,12 @@ export const AppDateInput = memo(function AppDateInput({
             testID={partTestID(testID, 'input')}
           />
         </Pressable>
-        <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+        <FieldButton
+          name="close"
+          onPress={clear}
+          accessibilityLabel="Clear"
+          testID={partTestID(testID, 'clear')}
+        />
       </FieldBox>
       {openAt !== null && (
         <DateTimePicker

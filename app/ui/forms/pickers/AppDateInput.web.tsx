@@ -54,7 +54,11 @@ export const AppDateInput = memo(function AppDateInput({
     <FieldBox
       caption={placeholder}
       icon={icon}
-      iconButton={{ onPress: openPicker, testID: partTestID(testID, 'icon') }}
+      iconButton={{
+        onPress: openPicker,
+        accessibilityLabel: 'Choose date',
+        testID: partTestID(testID, 'icon'),
+      }}
       width={width}
       containerStyle={containerStyle}
       testID={testID}
@@ -70,7 +74,12 @@ export const AppDateInput = memo(function AppDateInput({
         data-testid={partTestID(testID, 'input')}
         style={INPUT_STYLE}
       />
-      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+      <FieldButton
+        name="close"
+        onPress={clear}
+        accessibilityLabel="Clear"
+        testID={partTestID(testID, 'clear')}
+      />
     </FieldBox>
   );
 });

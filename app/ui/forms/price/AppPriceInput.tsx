@@ -37,7 +37,11 @@ export const AppPriceInput = memo(function AppPriceInput({
     <FieldBox
       caption={placeholder}
       icon={icon}
-      iconButton={{ onPress: onCalculatorPress, testID: partTestID(testID, 'icon') }}
+      iconButton={{
+        onPress: onCalculatorPress,
+        accessibilityLabel: 'Calculator',
+        testID: partTestID(testID, 'icon'),
+      }}
       width={width}
       containerStyle={containerStyle}
       testID={testID}
@@ -52,9 +56,15 @@ export const AppPriceInput = memo(function AppPriceInput({
       <FieldButton
         name="calculator"
         onPress={onCalculatorPress}
+        accessibilityLabel="Calculator"
         testID={partTestID(testID, 'calculator')}
       />
-      <FieldButton name="close" onPress={clear} testID={partTestID(testID, 'clear')} />
+      <FieldButton
+        name="close"
+        onPress={clear}
+        accessibilityLabel="Clear"
+        testID={partTestID(testID, 'clear')}
+      />
     </FieldBox>
   );
 });

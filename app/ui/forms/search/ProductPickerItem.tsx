@@ -41,7 +41,13 @@ export function ProductCardFrame({
   renderProductDetails,
 }: CardProps) {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
+    // A card holding the thumbnail's button is a link to its choice: a button holds no control.
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      accessibilityRole={renderThumbnail ? 'link' : 'button'}
+    >
       <View style={styles.thumbnail}>{!!product && renderThumbnail?.(product)}</View>
       <View style={styles.details}>
         {!!product && renderProductDetails?.(product)}
