@@ -6,6 +6,8 @@ import {
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
+import { renderTabBar } from '@/ui/navigation';
+
 import { AllProductsScreen } from '../screens/AllProductsScreen';
 import { NewProductsScreen } from '../screens/branchRequests/NewProductsScreen';
 import { ProductRequestForm } from '../screens/branchRequests/ProductRequestForm';
@@ -76,7 +78,7 @@ function MyProductsStack() {
 /** A branch's own products, the catalogue products it may take in, and its product requests. */
 export function BranchProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="MyProducts"
         component={MyProductsStack}

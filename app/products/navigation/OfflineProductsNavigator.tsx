@@ -3,6 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { renderTabBar } from '@/ui/navigation';
+
 import type { OfflineMyProductsParams } from '../offline/types';
 import { OfflineProductDetailsTabs } from '../screens/OfflineProductDetailsTabs';
 import { OfflineProductMetaList } from '../screens/OfflineProductMetaList';
@@ -41,7 +43,7 @@ function OfflineMyProductsStack() {
 /** The branch's products, read from the offline copy. */
 export function OfflineProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="MyProducts"
         component={OfflineMyProductsStack}

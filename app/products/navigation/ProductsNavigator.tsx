@@ -7,6 +7,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
+import { renderTabBar } from '@/ui/navigation';
+
 import type { ProductsStackParamList, ProductsTabParamList } from '../screens/catalogueRoutes';
 import { GroupingStack, MergeStack } from '../screens/merge/CleanupStacks';
 import { ProductDetailsScreen } from '../screens/ProductDetailsScreen';
@@ -67,7 +69,7 @@ function ProductsStack() {
 /** The head office's product catalogue: the products, their clean-up, new products and reviews. */
 export function ProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="Products"
         component={ProductsStack}
