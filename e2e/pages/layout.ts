@@ -11,6 +11,8 @@ import type { Page } from 'playwright-core';
  * screen's left edge, are clipped away and are no fault.
  */
 export async function misfits(page: Page): Promise<string[]> {
+  // The test runner's compiler names the inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(() => {
     const found: string[] = [];
     const windowRight = document.documentElement.clientWidth;

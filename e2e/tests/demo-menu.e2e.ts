@@ -59,6 +59,30 @@ async function untilQuiet(page: Page, calls: CallTracker): Promise<void> {
   } while (calls.inFlight() > 0);
 }
 
+/**
+ * Waits until the screens have stopped moving: the headers' titles and the modals stand where they
+ * stood a frame before, so a screen or a modal sliding in or out has arrived.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const now = Array.from(document.querySelectorAll('[role="heading"], [aria-modal="true"]'))
+            .map((node) => JSON.stringify(node.getBoundingClientRect()))
+            .join();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** The panels a screen shows in place of its records when it cannot draw them. */
 const failurePanels = ['screenError', 'loadErrorPanel', 'forbiddenPanel', 'serverBusyPanel'];
 const failureTexts = ['This screen could not be shown.', "Couldn't retrieve the data."];
@@ -94,68 +118,150 @@ async function assertFits(page: Page, title: string): Promise<void> {
 /** Waits for the screen's reads, then checks what it shows. */
 async function checkScreen(app: AppSession, walked: Walked, title: string): Promise<void> {
   await untilQuiet(app.page, walked.calls);
+  await untilStill(app.page);
   await assertNoFailure(app.page, title, walked.thrown);
   await assertFits(app.page, title);
 }
 
 type Walked = { calls: CallTracker; thrown: string[] };
 
+/** The tabs the user sees: those of the bars drawn on top, not of a screen covered by another. */
+async function shownTabs(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0) return [];
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit && node.contains(hit) ? [node.textContent ?? ''] : [];
+    }),
+  );
+}
+
+const MARK = 'data-walk-press';
+
+/**
+ * Presses the first element of `selector` (with exactly this text, if given) that the user sees:
+ * drawn on top at its centre, not on a screen another covers. False when there is none.
+ */
+async function pressShown(page: Page, selector: string, text?: string): Promise<boolean> {
+  const isMarked = await page.locator(selector).evaluateAll(
+    (nodes, [mark, wanted]) => {
+      const shown = nodes.find((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return (wanted === '' || node.textContent === wanted) && !!hit && node.contains(hit);
+      });
+      shown?.setAttribute(mark, '');
+      return !!shown;
+    },
+    [MARK, text ?? ''],
+  );
+  const pressed = isMarked ? await page.$(`[${MARK}]`) : null;
+  if (!pressed) return false;
+  await pressed.evaluate((node, mark) => node.removeAttribute(mark), MARK);
+  await pressed.click();
+  return true;
+}
+
+/** How many elements of `selector` the user sees. */
+async function countShown(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && node.contains(hit);
+      }).length,
+  );
+}
+
 /** The tabs of the bar shown, each but the first (which shows already) opened and checked. */
 async function walkTabs(app: AppSession, walked: Walked, title: string, opensRecord: boolean) {
-  const tabs = app.page.getByRole('tab').filter({ visible: true });
-  const names = await tabs.allTextContents();
+  const names = await shownTabs(app.page);
   for (const [index, name] of names.entries()) {
     const where = `${title} > ${labelOf(name)}`;
     if (index > 0) {
-      await tabs.nth(index).click();
+      assert.ok(await pressShown(app.page, '[role="tab"]', name), `"${where}" can be pressed`);
       await checkScreen(app, walked, where);
     }
     if (opensRecord) await openFirstRecord(app, walked, where);
   }
 }
 
-/** The header's back arrow of a stack screen. */
-const backArrows = (page: Page) =>
-  page.locator('[role="button"][aria-label$="back"]').filter({ visible: true });
-/** The back button of a full-screen form or modal. */
-const modalBackButtons = (page: Page) => page.getByTestId('backButton').filter({ visible: true });
+/** The header's back arrow of a stack screen ("<previous title>, back", else "Go back"). */
+const BACK_ARROW = '[aria-label$=", back"], [aria-label="Go back"]';
+
+/** The way back out of a full-screen form or modal: a button titled "BACK". */
+const BACK_BUTTON = '[role="button"]:has-text("BACK")';
+
+/** A modal open over the screen. */
+const DIALOG = '[aria-modal="true"]';
+
+const ROW_MARK = 'data-walk-row';
+
+/**
+ * Marks the first record's row of the list the user sees, if there is one: the first touchable as
+ * wide as the list, clear of its header's fields, that is drawn on top where it is pressed. Gives
+ * the point to press it at (near its top, clear of the buttons some rows carry in their middle).
+ */
+async function markFirstRow(page: Page): Promise<{ x: number; y: number } | null> {
+  return page.locator('[data-testid$=".list"]').evaluateAll((lists, mark) => {
+    for (const list of lists) {
+      const width = list.getBoundingClientRect().width;
+      for (const row of Array.from(list.querySelectorAll('[tabindex="0"]'))) {
+        const box = row.getBoundingClientRect();
+        if (box.width < width * 0.8 || row.tagName === 'INPUT' || row.querySelector('input')) {
+          continue;
+        }
+        const point = { x: box.width * 0.55, y: Math.min(12, box.height / 2) };
+        const hit = document.elementFromPoint(box.left + point.x, box.top + point.y);
+        if (!hit || !row.contains(hit)) break;
+        row.setAttribute(mark, '');
+        return point;
+      }
+    }
+    return null;
+  }, ROW_MARK);
+}
 
 /**
  * Opens the first record of the list shown, if there is one, and checks what it opens: a record's
- * details with each of their tabs (left by the header's back arrow), or a form (left by its back
- * button).
+ * details with each of their tabs, left by the header's back arrow, or a form or modal over the
+ * list, left as a phone's back key leaves it (Escape on the web build).
  */
 async function openFirstRecord(app: AppSession, walked: Walked, title: string): Promise<void> {
   const { page } = app;
-  const list = page.locator('[data-testid$=".list"]').filter({ visible: true }).first();
-  if ((await list.count()) === 0) return;
-  // A record's row is the first touchable as wide as the list, away from its header's fields.
-  const rowIndex = await list.evaluate((node) => {
-    const width = node.getBoundingClientRect().width;
-    const touchables = Array.from(node.querySelectorAll('[tabindex="0"]'));
-    return touchables.findIndex(
-      (touchable) =>
-        touchable.getBoundingClientRect().width >= width * 0.8 &&
-        !touchable.querySelector('input, textarea') &&
-        touchable.tagName !== 'INPUT',
-    );
-  });
-  if (rowIndex < 0) return;
-  const arrowsBefore = await backArrows(page).count();
-  const row = list.locator('[tabindex="0"]').nth(rowIndex);
-  const box = await row.boundingBox();
-  if (!box) return;
-  // Near the row's top, clear of the buttons some rows carry in their middle.
-  await row.click({ position: { x: box.width * 0.55, y: Math.min(12, box.height / 2) } });
+  const point = await markFirstRow(page);
+  if (!point) return;
+  const arrowsBefore = await countShown(page, BACK_ARROW);
+  const dialogsBefore = await page.locator(DIALOG).count();
+  const buttonsBefore = await countShown(page, BACK_BUTTON);
+  const tabsBefore = (await shownTabs(page)).join();
+  const row = await page.$(`[${ROW_MARK}]`);
+  if (!row) return;
+  await row.evaluate((node, mark) => node.removeAttribute(mark), ROW_MARK);
+  await row.click({ position: point });
   await untilQuiet(page, walked.calls);
+  await untilStill(page);
   const where = `${title} > first record`;
-  if ((await backArrows(page).count()) > arrowsBefore) {
+  if ((await page.locator(DIALOG).count()) > dialogsBefore) {
     await checkScreen(app, walked, where);
-    await walkTabs(app, walked, where, false);
-    await backArrows(page).last().click();
-  } else if ((await modalBackButtons(page).count()) > 0) {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length <= count,
+      [DIALOG, dialogsBefore] as const,
+    );
+    await untilStill(page);
+  } else if ((await countShown(page, BACK_ARROW)) > arrowsBefore) {
     await checkScreen(app, walked, where);
-    await modalBackButtons(page).last().click();
+    // Details of their own have a tab bar of their own; others keep the list's.
+    if ((await shownTabs(page)).join() !== tabsBefore) await walkTabs(app, walked, where, false);
+    assert.ok(await pressShown(page, BACK_ARROW), `"${where}" has a back arrow`);
+    await untilStill(page);
+  } else if ((await countShown(page, BACK_BUTTON)) > buttonsBefore) {
+    // A form drawn over the list, not as a modal, with its own way back.
+    await checkScreen(app, walked, where);
+    assert.ok(await pressShown(page, BACK_BUTTON), `"${where}" has a back button`);
   } else {
     return;
   }
@@ -217,7 +323,6 @@ for (const walk of walks) {
       await walk.settled(app, drawer);
       const entries = await drawer.entries();
       assert.ok(entries.length > 0, 'the menu lists entries');
-      await drawer.open();
       await assertFits(app.page, 'the menu');
       for (const entry of entries) {
         await drawer.choose(entry.route);
