@@ -60,8 +60,8 @@ async function untilQuiet(page: Page, calls: CallTracker): Promise<void> {
 }
 
 /**
- * Waits until the screens have stopped moving: the headers' titles and the modals stand where they
- * stood a frame before, so a screen or a modal sliding in or out has arrived.
+ * Waits until the screens have stopped moving: the headers' titles, the tab bars and the modals
+ * stand where they stood a frame before, so a screen or a modal sliding in or out has arrived.
  */
 async function untilStill(page: Page): Promise<void> {
   await page.evaluate(
@@ -70,7 +70,9 @@ async function untilStill(page: Page): Promise<void> {
         let last = '';
         let stillFrames = 0;
         const look = () => {
-          const now = Array.from(document.querySelectorAll('[role="heading"], [aria-modal="true"]'))
+          const now = Array.from(
+            document.querySelectorAll('[role="heading"], [role="tablist"], [aria-modal="true"]'),
+          )
             .map((node) => JSON.stringify(node.getBoundingClientRect()))
             .join();
           stillFrames = now === last ? stillFrames + 1 : 0;
@@ -236,7 +238,7 @@ async function openFirstRecord(app: AppSession, walked: Walked, title: string): 
   const arrowsBefore = await countShown(page, BACK_ARROW);
   const dialogsBefore = await page.locator(DIALOG).count();
   const buttonsBefore = await countShown(page, BACK_BUTTON);
-  const tabsBefore = (await shownTabs(page)).join();
+  const tabsBefore = await shownTabs(page);
   const row = await page.$(`[${ROW_MARK}]`);
   if (!row) return;
   await row.evaluate((node, mark) => node.removeAttribute(mark), ROW_MARK);
@@ -254,8 +256,11 @@ async function openFirstRecord(app: AppSession, walked: Walked, title: string): 
     await untilStill(page);
   } else if ((await countShown(page, BACK_ARROW)) > arrowsBefore) {
     await checkScreen(app, walked, where);
-    // Details of their own have a tab bar of their own; others keep the list's.
-    if ((await shownTabs(page)).join() !== tabsBefore) await walkTabs(app, walked, where, false);
+    // Details of their own have a tab bar of their own; others keep the list's (or some of it).
+    const tabsNow = await shownTabs(page);
+    if (!tabsNow.some((name) => tabsBefore.includes(name))) {
+      await walkTabs(app, walked, where, false);
+    }
     assert.ok(await pressShown(page, BACK_ARROW), `"${where}" has a back arrow`);
     await untilStill(page);
   } else if ((await countShown(page, BACK_BUTTON)) > buttonsBefore) {
