@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 
-import { tabIcon, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, renderTabBar } from '@/ui/navigation';
 
 export type DashboardTab = {
   name: string;
@@ -29,7 +29,7 @@ export function dashboardTabs(testID: string, tabs: readonly DashboardTab[]): Co
   }));
   function DashboardTabs() {
     return (
-      <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
         {screens.map((screen) => (
           <Tab.Screen key={screen.name} {...screen} />
         ))}

@@ -5,7 +5,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { CashSourcesTable } from '../screens/CashSourcesTable';
 import { Profit } from '../screens/profit/ProfitTab';
@@ -46,7 +46,7 @@ const PROFIT_SHARING_OPTIONS = tabOptions('ProfitSharing', 'Profit Sharing');
 /** A branch's money: the cash flow of its cash sources, profit and profit sharing. */
 export function Finance() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="CashFlow" component={CashFlowStack} options={CASH_FLOW_OPTIONS} />
       <Tab.Screen name="Profit" component={Profit} options={PROFIT_OPTIONS} />
       <Tab.Screen name="ProfitSharing" component={ProfitSharing} options={PROFIT_SHARING_OPTIONS} />

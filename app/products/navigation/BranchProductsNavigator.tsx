@@ -6,7 +6,7 @@ import {
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React, { type ComponentProps } from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { renderTabBar, tabIcon } from '@/ui/navigation';
 
 import { AllProductsScreen } from '../screens/AllProductsScreen';
 import { NewProductsScreen } from '../screens/branchRequests/NewProductsScreen';
@@ -76,7 +76,7 @@ function MyProductsStack() {
 /** A branch's own products, the catalogue products it may take in, and its product requests. */
 export function BranchProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="MyProducts"
         component={MyProductsStack}

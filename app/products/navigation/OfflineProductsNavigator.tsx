@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { renderTabBar, tabIcon } from '@/ui/navigation';
 
 import type { OfflineMyProductsParams } from '../offline/types';
 import { OfflineProductDetailsTabs } from '../screens/OfflineProductDetailsTabs';
@@ -40,7 +40,7 @@ function OfflineMyProductsStack() {
 /** The branch's products, read from the offline copy. */
 export function OfflineProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="MyProducts"
         component={OfflineMyProductsStack}

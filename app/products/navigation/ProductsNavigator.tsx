@@ -7,6 +7,8 @@ import React from 'react';
 
 import { tabIcon, type TabGlyph } from '@/ui/navigation';
 
+import { renderTabBar } from '@/ui/navigation';
+
 import type { ProductsStackParamList, ProductsTabParamList } from '../screens/catalogueRoutes';
 import { GroupingStack, MergeStack } from '../screens/merge/CleanupStacks';
 import { ProductDetailsScreen } from '../screens/ProductDetailsScreen';
@@ -54,7 +56,7 @@ function ProductsStack() {
 /** The head office's product catalogue: the products, their clean-up, new products and reviews. */
 export function ProductsNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="Products"
         component={ProductsStack}

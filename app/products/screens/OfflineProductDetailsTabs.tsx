@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { useHiddenChrome } from '@/ui/navigation';
+import { useHiddenChrome, renderTabBar } from '@/ui/navigation';
 
 import type { OfflineMyProductsParams, OfflineProductDetailsParams } from '../offline/types';
 import { OfflineInventoryTab } from './OfflineInventoryTab';
@@ -42,7 +42,11 @@ export function OfflineProductDetailsTabs({ route }: Props) {
   useHiddenChrome();
 
   return (
-    <Tab.Navigator initialRouteName="OtherInfo" screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      initialRouteName="OtherInfo"
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen
         name="OtherInfo"
         component={OfflineRetailPricesTab}

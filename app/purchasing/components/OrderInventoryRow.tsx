@@ -50,7 +50,7 @@ function LotRow({
       renderRightActions={renderRightActions}
       testID={testID}
     >
-      <View style={styles.thumbnail}>{!!product && productPieces.renderThumbnail(product)}</View>
+      {!!product && productPieces.renderThumbnail(product)}
       <View style={styles.details}>
         <DateLabel date={item.date_added} />
         {!!product && look.hasCategoryBadge && <ProductDetails product={product} />}
@@ -98,7 +98,6 @@ export const TemporaryOrderInventoryRow = memo(function TemporaryOrderInventoryR
 });
 
 const styles = StyleSheet.create({
-  thumbnail: { width: 80 },
   details: { flex: 1, marginLeft: 10 },
   warning: { fontWeight: 'bold', color: colors.danger },
   bold: { fontWeight: 'bold' },

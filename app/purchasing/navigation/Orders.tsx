@@ -5,7 +5,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon, type TabGlyph, useDrawerTitle } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, useDrawerTitle, renderTabBar } from '@/ui/navigation';
 
 import { OrderFormAdd, TemporaryOrderFormAdd } from '../screens/OrderFormRoutes';
 import { OrdersTable, TemporaryOrdersTable } from '../screens/OrderTables';
@@ -136,7 +136,7 @@ function PurchaseOrder() {
 /** The branch's supplier orders, temporary orders, suppliers and purchase orders. */
 export function Orders() {
   return (
-    <Tab.Navigator screenOptions={TAB_SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={TAB_SCREEN_OPTIONS}>
       <Tab.Screen name="MyOrders" component={MyOrders} options={MY_ORDERS_OPTIONS} />
       <Tab.Screen
         name="TemporaryOrders"

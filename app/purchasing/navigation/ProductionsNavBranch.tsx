@@ -5,7 +5,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { ProductionsTable } from '../screens/ProductionsTable';
 import { ProductionDetails } from './ProductionDetails';
@@ -42,7 +42,7 @@ function MyProductions() {
 /** The branch's production runs. */
 export function ProductionsNavBranch() {
   return (
-    <Tab.Navigator screenOptions={TAB_SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={TAB_SCREEN_OPTIONS}>
       <Tab.Screen name="MyProductions" component={MyProductions} options={MY_PRODUCTIONS_OPTIONS} />
     </Tab.Navigator>
   );

@@ -5,7 +5,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon, useHiddenChrome } from '@/ui/navigation';
+import { tabIcon, useHiddenChrome, renderTabBar } from '@/ui/navigation';
 
 import { ClientNewItems, ClientReOrder } from '../screens/supplierPortal/ClientItems';
 import { SupplierCLientSelection } from '../screens/supplierPortal/SupplierCLientSelection';
@@ -31,7 +31,7 @@ const NEW_ITEMS_OPTIONS: BottomTabNavigationOptions = {
 function SupplierClientDetails() {
   useHiddenChrome();
   return (
-    <Tab.Navigator screenOptions={TAB_SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={TAB_SCREEN_OPTIONS}>
       <Tab.Screen name="ClientReOrder" component={ClientReOrder} options={REORDER_OPTIONS} />
       <Tab.Screen name="ClientNewItems" component={ClientNewItems} options={NEW_ITEMS_OPTIONS} />
     </Tab.Navigator>

@@ -233,5 +233,13 @@ export function LotListTab({
 }
 
 const styles = StyleSheet.create({
-  listTypes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+  // The buttons wrap to a second line where the screen is too narrow for all of them.
+  listTypes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 5,
+  },
 });

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { useDrawerTitle } from '@/ui/navigation';
+import { useDrawerTitle, renderTabBar } from '@/ui/navigation';
 
 import type {
   MarkupTemplatesStackParamList,
@@ -54,7 +54,7 @@ const TAB_OPTIONS = onlyTabOptions(
 /** The branch's wholesale markup templates: one tab, whose bar never shows. */
 export function MarkupTemplatesNavigator() {
   return (
-    <Tab.Navigator>
+    <Tab.Navigator tabBar={renderTabBar}>
       <Tab.Screen name="MyMarkupTemplates" component={MarkupTemplatesStack} options={TAB_OPTIONS} />
     </Tab.Navigator>
   );

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { useDrawerTitle } from '@/ui/navigation';
+import { useDrawerTitle, renderTabBar } from '@/ui/navigation';
 
 import type {
   RetailMarkupTemplatesStackParamList,
@@ -54,7 +54,7 @@ const TAB_OPTIONS = onlyTabOptions(
 /** The branch's retail markup templates and price lists: one tab, whose bar never shows. */
 export function RetailMarkupTemplatesNavigator() {
   return (
-    <Tab.Navigator>
+    <Tab.Navigator tabBar={renderTabBar}>
       <Tab.Screen
         name="RetailMarkupTemplates"
         component={RetailMarkupTemplatesStack}

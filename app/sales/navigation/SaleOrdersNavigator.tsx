@@ -5,7 +5,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon, type TabGlyph, useDrawerTitle } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, useDrawerTitle, renderTabBar } from '@/ui/navigation';
 
 import { MyCustomers } from '../screens/MyCustomers';
 import { SaleOrderFormAdd } from '../screens/SaleOrderForm';
@@ -95,7 +95,7 @@ const CUSTOMERS_OPTIONS = tabOptions('MyCustomers', 'Customers', { name: 'alpha-
 /** The branch's sale orders, the orders with warnings, and its customers. */
 export function SaleOrdersNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="SaleOrders" component={SaleOrdersStack} options={SALE_ORDERS_OPTIONS} />
       <Tab.Screen
         name="SaleOrdersWithWarning"

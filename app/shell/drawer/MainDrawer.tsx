@@ -3,8 +3,9 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { useTheme } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, refreshCashSources } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -28,8 +29,15 @@ const screenOptions: DrawerNavigationOptions = {
   headerTintColor: '#000',
 };
 
+/** An entry's title in whole: a title longer than the panel is wide goes on to a second line. */
+function DrawerEntryLabel({ title, color }: { title: string; color: string }) {
+  const { fonts } = useTheme();
+  return <Text style={[styles.label, fonts.medium, { color }]}>{title}</Text>;
+}
+
 const optionsOf = (entry: DrawerEntry): DrawerNavigationOptions => ({
   title: entry.title,
+  drawerLabel: ({ color }) => <DrawerEntryLabel title={entry.title} color={color} />,
   drawerItemTestID: `drawer.item.${entry.name}`,
   drawerIcon: ({ focused, size }) => (
     <DrawerEntryIcon icon={entry.icon} size={size} color={focused ? colors.primary : '#ccc'} />
@@ -107,4 +115,7 @@ export function MainDrawer() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { lineHeight: 20 },
+});

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { tabIcon, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, renderTabBar } from '@/ui/navigation';
 
 import { AdjustmentList } from '../screens/AdjustmentList';
 
@@ -52,7 +52,7 @@ function DamagedItems() {
 /** "Other Data": the stock adjustments, one tab per kind over the one list-and-form screen. */
 export function OtherDataNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="ExcessItems" component={ExcessItems} options={EXCESS_OPTIONS} />
       <Tab.Screen name="OwnUsage" component={OwnUsage} options={OWN_USAGE_OPTIONS} />
       <Tab.Screen name="MissingItems" component={MissingItems} options={MISSING_OPTIONS} />

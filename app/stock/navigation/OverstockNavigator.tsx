@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { OverstockList } from '../screens/OverstockList';
 
@@ -35,7 +35,7 @@ function ReturnItems() {
 /** "Overstocks": the branch's overstock, and the return list it sends back to a warehouse. */
 export function OverstockNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="OverstockItems" component={OverstockItems} options={OVERSTOCK_OPTIONS} />
       <Tab.Screen name="ReturnItems" component={ReturnItems} options={RETURNS_OPTIONS} />
     </Tab.Navigator>

@@ -5,7 +5,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, type TabGlyph, renderTabBar } from '@/ui/navigation';
 
 import { BoxCheck } from '../screens/BoxCheck';
 import { BoxTransfer } from '../screens/BoxTransfer';
@@ -49,7 +49,7 @@ const STOCK_TRANSFER_OPTIONS = tabOptions('StockTransfer', 'WH Transfer', { name
 /** "Stock Management": preparing sold goods, the box check, the box and warehouse transfers. */
 export function StockManagementNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="ToPrepare" component={ToPrepareStack} options={TO_PREPARE_OPTIONS} />
       <Tab.Screen name="BoxCheck" component={BoxCheck} options={BOX_CHECK_OPTIONS} />
       <Tab.Screen name="BoxTransfer" component={BoxTransfer} options={BOX_TRANSFER_OPTIONS} />

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { TasksScreen } from '../screens/TasksScreen';
 
@@ -20,7 +20,7 @@ const TASKS_OPTIONS: BottomTabNavigationOptions = {
 /** The branch's task list, the first entry of its menu. */
 export function TasksNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="TasksScreen" component={TasksScreen} options={TASKS_OPTIONS} />
     </Tab.Navigator>
   );

@@ -119,5 +119,6 @@ export function InventoryCheckScreen() {
 const styles = StyleSheet.create({
   pickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   pickField: { flex: 4 },
-  load: { flex: 1, marginTop: 0, marginLeft: 5 },
+  // A fifth of the row, but never narrower than its glyph and title on a narrow phone.
+  load: { flex: 1, minWidth: 96, paddingHorizontal: 8, marginTop: 0, marginLeft: 5 },
 });

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 
-import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, useHiddenChrome, type TabGlyph, renderTabBar } from '@/ui/navigation';
 
 import { ClientProductList } from '../screens/ClientProductList';
 import { clientProductListTypes, type ClientProductListType } from '../types';
@@ -66,7 +66,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 function OfferTabs({ tabs }: { tabs: readonly OfferTab[] }) {
   useHiddenChrome({ header: 'outerStack' });
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       {tabs.map(({ name, component, options }) => (
         <Tab.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { ResellerWarehouseSelection } from '../screens/ResellerWarehouseSelection';
 import type { ResellerCartStackParamList, ResellerCartTabParamList } from './routes';
@@ -44,7 +44,7 @@ const WAREHOUSE_SELECTION_OPTIONS = {
 /** The reseller's choice of warehouse, its shop and cart. */
 export function ResellerCartNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen
         name="WarehouseSelection"
         component={WarehouseSelection}

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { ResellerWelcomeScreen } from '../screens/ResellerWelcomeScreen';
 
@@ -19,7 +19,7 @@ const WELCOME_OPTIONS = {
 /** The reseller portal's home. */
 export function ResellerHomeNavigator() {
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen
         name="ResellerWelcomeScreen"
         component={ResellerWelcomeScreen}

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { tabIcon } from '@/ui/navigation';
+import { tabIcon, renderTabBar } from '@/ui/navigation';
 
 import { WarehouseSelection2 } from '../screens/WarehouseSelection2';
 import type { SuppliesStackParamList, SuppliesTabParamList } from './routes';
@@ -42,7 +42,7 @@ const WAREHOUSE_SELECTION_OPTIONS = {
 /** A branch's ordering from the warehouses it has access to. */
 export function SuppliesNavigator() {
   return (
-    <Tab.Navigator screenOptions={TAB_SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={TAB_SCREEN_OPTIONS}>
       <Tab.Screen
         name="WarehouseSelection"
         component={SuppliesStack}

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { tabIcon, useHiddenChrome, type TabGlyph } from '@/ui/navigation';
+import { tabIcon, useHiddenChrome, type TabGlyph, renderTabBar } from '@/ui/navigation';
 
 import { Completed, Preparation } from '../screens/ClientSaleOrderList';
 import { CartStack, ResellerCartStack } from './CartStack';
@@ -35,7 +35,7 @@ const COMPLETED_OPTIONS = tabOptions('Completed', 'Completed', { name: 'check-ci
 export function WarehouseDetails() {
   useHiddenChrome();
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <Tab.Screen name="ShoppingCart2" component={CartStack} options={CART_OPTIONS} />
       <Tab.Screen name="Preparation" component={Preparation} options={PREPARATION_OPTIONS} />
       <Tab.Screen name="Completed" component={Completed} options={COMPLETED_OPTIONS} />
@@ -50,7 +50,7 @@ export function WarehouseDetails() {
 export function ResellerWarehouseDetails() {
   useHiddenChrome({ hidesTabBars: false });
   return (
-    <ResellerTab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <ResellerTab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       <ResellerTab.Screen
         name="ShoppingCart2"
         component={ResellerCartStack}

@@ -195,8 +195,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   icon: { marginRight: 10 },
-  // the text area of a typed field and the text of a picker's box
-  text: { flex: 1, paddingVertical: 8 },
+  // The text area of a typed field and the text of a picker's box. It may shrink below its own
+  // width (a browser gives a text box one), so the field's buttons stay inside a narrow box.
+  text: { flex: 1, minWidth: 0, paddingVertical: 8 },
   placeholder: { color: colors.placeholder },
   button: { marginLeft: 10 },
 });

@@ -5,6 +5,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
+import { renderTabBar } from './tabBar';
 import { tabIcon, type TabGlyph } from './tabIcon';
 import { useHiddenChrome, type HiddenChromeOptions } from './useHiddenChrome';
 
@@ -49,7 +50,7 @@ export function DetailsTabs({ tabs, testID, params, chrome }: DetailsTabsProps) 
 
   if (!params) return null;
   return (
-    <Tab.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -34,11 +34,17 @@ export function CleanupListFrame({
   const reset = useCallback(() => void resetComparison(), [resetComparison]);
   const buttons = (
     <View style={styles.buttons}>
-      <SmallButton title={detectTitle} onPress={onDetect} testID={`${testID}.detect`} />
+      <SmallButton
+        title={detectTitle}
+        onPress={onDetect}
+        containerStyle={styles.button}
+        testID={`${testID}.detect`}
+      />
       <SmallButton
         title="Reset Comparison Table"
         color="danger"
         onPress={reset}
+        containerStyle={styles.button}
         testID={`${testID}.resetComparison`}
       />
     </View>
@@ -63,5 +69,7 @@ export function CleanupListFrame({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10, padding: 10 },
+  // Where the two titles are wider than the screen, each wraps inside its own button.
+  button: { flexShrink: 1 },
 });
