@@ -76,11 +76,18 @@ export async function unnamedControls(page: Page): Promise<string[]> {
       const { object } = await session.send('DOM.resolveNode', {
         backendNodeId: node.backendDOMNodeId,
       });
-      // A box the page focuses itself (tabindex -1) is no stop of the Tab key.
+      // A box the page focuses itself (tabindex -1) is no stop of the Tab key. Nor are a modal's
+      // two focus brackets, the empty boxes before and after its dialog that send the focus
+      // back inside it.
       const { result } = await session.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
         functionDeclaration: `function () {
           if (this.tabIndex < 0) return null;
+          const isBracket =
+            this.getAttribute('role') === 'presentation' &&
+            !this.hasChildNodes() &&
+            !!this.parentElement?.querySelector(':scope > * > [aria-modal="true"]');
+          if (isBracket) return null;
           return this.getAttribute('data-testid') || this.outerHTML.slice(0, 80);
         }`,
         returnByValue: true,

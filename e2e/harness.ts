@@ -31,6 +31,8 @@ export type AppOptions = {
   path?: string;
   /** runs in a browser whose camera is Chromium's stand-in device, not one faked in the page */
   hasFakeCameraDevice?: boolean;
+  /** how long the test may take before it counts as stuck: 60 s unless a long walk says more */
+  timeoutMs?: number;
 };
 
 export type AppSession = {
@@ -176,7 +178,7 @@ export function e2eTest(
   options: AppOptions,
   body: (app: AppSession) => Promise<void>,
 ): void {
-  test(name, { timeout: 60_000 }, (t) => runWithApp(t, name, options, body));
+  test(name, { timeout: options.timeoutMs ?? 60_000 }, (t) => runWithApp(t, name, options, body));
 }
 
 /** Saves a screenshot of the page as it is now into e2e/.artifacts/<name>.png. */

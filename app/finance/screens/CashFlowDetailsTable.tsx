@@ -37,6 +37,7 @@ export function CashFlowDetailsTable() {
       emptyText="No cash flow to show"
       searchPlaceholder=""
       hasSeparators
+      listLabel="Cash Flow"
       testID="cashFlow"
     />
   );

@@ -189,6 +189,16 @@ describe('ScaledImage', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
+  test("once laid out it takes its frame's width, which a browser's scroll bar can narrow", async () => {
+    await renderAsync(
+      <ScaledImage uri="http://pic/a.jpg" width={400} height={200} testID="scaled" />,
+    );
+    fireEvent(screen.getByTestId('scaled'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: windowWidth - 15, height: 0 } },
+    });
+    expect(boxOf()).toMatchObject({ width: windowWidth - 15, height: (windowWidth - 15) / 2 });
+  });
+
   test('a record without a size is measured from the picture', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => success(300, 600));
     await renderAsync(<ScaledImage uri="http://pic/b.jpg" width={300} testID="scaled" />);

@@ -1,5 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -47,14 +54,24 @@ function useRatio(uri: string, given: number | null): number | null {
   return measured?.uri === uri ? measured.ratio : null;
 }
 
-/** A picture as wide as the window, as high as its proportions make it. */
+/**
+ * A picture as wide as the window, as high as its proportions make it. Once laid out it takes the
+ * width its frame has, which is the window's on a phone; in a browser a scroll bar beside it can
+ * take a few pixels of the window.
+ */
 export function ScaledImage({ uri, width, height, onPress, cache = false, id, testID }: Props) {
   const { width: windowWidth } = useWindowDimensions();
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
+  const measureFrame = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setFrameWidth(measured);
+  }, []);
+  const shownWidth = frameWidth ?? windowWidth;
   const ratio = useRatio(uri, ratioOf(width, height));
   const box = {
-    width: windowWidth,
+    width: shownWidth,
     aspectRatio: ratio ?? 1,
-    ...(ratio !== null ? { height: windowWidth / ratio } : null),
+    ...(ratio !== null ? { height: shownWidth / ratio } : null),
   };
   return (
     <Pressable
@@ -63,6 +80,7 @@ export function ScaledImage({ uri, width, height, onPress, cache = false, id, te
       accessibilityLabel={onPress ? 'Show picture' : undefined}
       tabIndex={onPress ? undefined : -1}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+      onLayout={measureFrame}
       testID={testID}
     >
       <View style={[styles.picture, box]} testID={testID && `${testID}.box`}>

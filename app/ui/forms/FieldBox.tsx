@@ -150,6 +150,20 @@ export type PickerBoxProps = {
   testID?: string;
 };
 
+/**
+ * A picker box's name for a screen reader: what the picker asks for, then what it shows when that
+ * is a choice, so the name holds every text drawn in the box.
+ */
+export function pickerBoxName(
+  label: string | undefined,
+  text: string,
+  isPlaceholder: boolean,
+): string | undefined {
+  const shown = isPlaceholder ? '' : text.trim();
+  if (!label) return shown || undefined;
+  return shown === '' || shown === label ? label : `${label}, ${shown}`;
+}
+
 /** A picker's closed box: a field's box that opens the picker when touched anywhere. */
 export function PickerBox({
   caption,
@@ -167,7 +181,7 @@ export function PickerBox({
       style={[styles.box, { width }]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={pickerBoxName(accessibilityLabel, text, isPlaceholder)}
     >
       <FieldCaption text={caption} />
       {!!icon && <FieldIcon name={icon} />}

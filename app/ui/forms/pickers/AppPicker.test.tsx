@@ -29,6 +29,19 @@ test.each([
   expect(screen.getByTestId('brand.value')).toHaveTextContent(shown, { exact: true });
 });
 
+test.each([
+  ['nothing chosen', undefined, 'Brand'],
+  ['a choice', { id: 7, name: 'Acme' }, 'Brand, Acme'],
+] as const)(
+  'the closed box with %s is named by what it asks and what it shows',
+  async (_case, selectedItem, name) => {
+    await renderAsync(
+      <AppPicker items={[]} selectedItem={selectedItem} placeholder="Brand" testID="brand" />,
+    );
+    expect(screen.getByTestId('brand')).toHaveAccessibleName(name);
+  },
+);
+
 test('a row closes the picker, then reports the option to onSelectItem and onChange', async () => {
   const calls: string[] = [];
   await renderAsync(

@@ -10,7 +10,9 @@ import { colors } from '../../theme/colors';
  */
 export function FieldCaption({ text }: { text?: string }) {
   if (!text) return null;
-  return <AppText style={styles.caption}>{text}</AppText>;
+  // The space after it, which nothing shows, keeps the caption a word of its own where a box's
+  // texts are read run together, as a checker reading what the box shows does.
+  return <AppText style={styles.caption}>{`${text} `}</AppText>;
 }
 
 const styles = StyleSheet.create({
