@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOf } from '@/core/api';
+
 import type { MaterialCommunityIconName } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { colors } from '../theme/colors';
@@ -156,10 +158,11 @@ export type PickerBoxProps = {
  */
 export function pickerBoxName(
   label: string | undefined,
-  text: string,
+  text: unknown,
   isPlaceholder: boolean,
 ): string | undefined {
-  const shown = isPlaceholder ? '' : text.trim();
+  // A record's name can come as a number (a brand named 7), or as nothing.
+  const shown = isPlaceholder ? '' : textOf(text).trim();
   if (!label) return shown || undefined;
   return shown === '' || shown === label ? label : `${label}, ${shown}`;
 }

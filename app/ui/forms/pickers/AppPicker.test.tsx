@@ -32,6 +32,8 @@ test.each([
 test.each([
   ['nothing chosen', undefined, 'Brand'],
   ['a choice', { id: 7, name: 'Acme' }, 'Brand, Acme'],
+  // A record whose name the server sent as a number.
+  ['a choice named by a number', { id: 5, name: 7 as unknown as string }, 'Brand, 7'],
 ] as const)(
   'the closed box with %s is named by what it asks and what it shows',
   async (_case, selectedItem, name) => {
