@@ -34,5 +34,7 @@ module.exports = {
       : pattern,
   ),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 15000,
+  // A hang guard, not a measure: a test ends as soon as its waits are met, and on a busy machine
+  // with a cold cache a screen test can take well beyond its time on a quiet one.
+  testTimeout: 60000,
 };

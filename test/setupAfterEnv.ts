@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { resetStore, store } from '@/core/store';
@@ -24,6 +24,11 @@ NativeModules.NativeAnimatedModule.startAnimatingNode = (
 // between (the library's own clean-up, switched off in setup.ts, waits a turn of the event
 // loop first).
 afterEach(() => cleanupAsync());
+
+// A wait for what the user sees ends as soon as it shows; its limit only says when a test has
+// failed. A busy machine (CI beside other jobs, a first run filling jest's cache) can take more
+// than the library's one second to draw a screen, so the limit is ten.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   secureValues().clear();

@@ -26,6 +26,17 @@ import {
 
 import { renderWithProviders } from '@test/render';
 
+type Drawn = { parent: Drawn | null; props: Record<string, unknown> };
+
+/** Whether a drawn icon stands inside a tab of the tab bar (a tab carries `aria-selected`), not in
+ * the screen below, whose own icons show once its first answer has come. */
+function isInTab(node: Drawn): boolean {
+  for (let up = node.parent; up; up = up.parent) {
+    if (up.props['aria-selected'] !== undefined) return true;
+  }
+  return false;
+}
+
 // The drawer's tab navigators of the later features, each tab with the glyph it is drawn with.
 test.each<[string, ComponentType, string[]]>([
   ['SaleOrdersNavigator', SaleOrdersNavigator, ['alpha-s-box', 'alpha-w-box', 'alpha-c-box']],
@@ -65,12 +76,12 @@ test.each<[string, ComponentType, string[]]>([
   renderWithProviders(<Navigator />);
   await screen.findAllByRole('button', { includeHiddenElements: true });
 
+  const inTabs = (type: ComponentType<never>) =>
+    screen.UNSAFE_queryAllByType(type).filter((icon) => isInTab(icon as unknown as Drawn));
   const drawn = [
-    ...screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((icon) => icon.props.name),
-    ...screen
-      .UNSAFE_queryAllByType(MaterialIcons)
-      .map((icon) => `MaterialIcons ${icon.props.name}`),
-    ...screen.UNSAFE_queryAllByType(FontAwesome).map((icon) => `FontAwesome ${icon.props.name}`),
+    ...inTabs(MaterialCommunityIcons).map((icon) => icon.props.name),
+    ...inTabs(MaterialIcons).map((icon) => `MaterialIcons ${icon.props.name}`),
+    ...inTabs(FontAwesome).map((icon) => `FontAwesome ${icon.props.name}`),
   ];
   // The tab bar draws each tab's icon twice, for its chosen and its other look.
   expect(drawn.sort()).toEqual([...glyphs, ...glyphs].sort());
