@@ -76,7 +76,7 @@ test.each<[string, ComponentType, string[]]>([
   renderWithProviders(<Navigator />);
   await screen.findAllByRole('button', { includeHiddenElements: true });
 
-  const inTabs = (type: ComponentType<never>) =>
+  const inTabs = <P extends object>(type: ComponentType<P>) =>
     screen.UNSAFE_queryAllByType(type).filter((icon) => isInTab(icon as unknown as Drawn));
   const drawn = [
     ...inTabs(MaterialCommunityIcons).map((icon) => icon.props.name),
